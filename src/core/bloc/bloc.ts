@@ -1,0 +1,37 @@
+import type { Equatable } from "./equality";
+import { StateStreamable, type StreamableOptions } from "./state_streamable";
+
+type EventClass<T> = abstract new (...args: never[]) => T;
+type Handler<T> = (event: T) => Promise<void> | void;
+
+/**
+ * A state machine driven by events. Handlers start at once and are not serialised; each publishes a
+ * copy of the state current at that moment (`this.state.copyWith(…)`), so operations never overwrite
+ * each other.
+ */
+export abstract class Bloc<E extends object, S extends Equatable> extends StateStreamable<S> {
+  private readonly handlers = new Map<unknown, Handler<E>>();
+
+  protected constructor(initialState: S, options?: StreamableOptions) {
+    super(initialState, options);
+  }
+
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<T>): void {
+    if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
+    this.handlers.set(type, handler as Handler<E>);
+  }
+
+  /** Starts the event's handler and returns at once; the handler's failures never reach the caller. */
+  add(event: E): void {
+    const handler = this.handlers.get(event.constructor);
+    if (handler === undefined) throw new Error(`no handler for ${event.constructor.name}`);
+    const report = (error: unknown) => {
+      console.error(`${this.constructor.name} failed on ${event.constructor.name}`, error);
+    };
+    try {
+      Promise.resolve(handler(event)).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+}

@@ -1,0 +1,50 @@
+import packageJson from "../../../package.json";
+
+/** Build-time settings; every feature reads configuration from here only. */
+export interface Settings {
+  readonly apiBaseUrl: string;
+  readonly apiBaseUrlCheck: string;
+  readonly networkProbeHost: string;
+  readonly noImageUrl: string;
+  readonly developerSiteUrl: string;
+  readonly appVersionName: string;
+  readonly appBuildNumber: string;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+const defaultNoImageUrl = new URL("../../assets/images/noImage.svg", import.meta.url).href;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith("/") ? url : `${url}/`;
+}
+
+/** A relative address ("/api/") is taken relative to the page that runs the application. */
+function absolute(url: string): string {
+  return new URL(url, globalThis.location?.href ?? "http://localhost/").href;
+}
+
+/** A bare host name stays as it is; a path such as "/" becomes the page's own origin. */
+function probeHost(value: string): string {
+  return value.startsWith("/") ? new URL(absolute(value)).origin : value;
+}
+
+export function readSettings(env: Env): Settings {
+  const apiBaseUrl = absolute(withTrailingSlash(text(env, "VITE_API_BASE_URL", "https://api.sodrelin.example/api/")));
+  return {
+    apiBaseUrl,
+    apiBaseUrlCheck: new URL(apiBaseUrl).hostname,
+    networkProbeHost: probeHost(text(env, "VITE_NETWORK_PROBE_HOST", "www.google.com")),
+    noImageUrl: text(env, "VITE_NO_IMAGE_URL", defaultNoImageUrl),
+    developerSiteUrl: text(env, "VITE_DEVELOPER_SITE_URL", "https://developer.sodrelin.example/"),
+    appVersionName: text(env, "VITE_APP_VERSION_NAME", packageJson.version),
+    appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", packageJson.buildNumber),
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env);

@@ -1,0 +1,30 @@
+const tokenLike = /token/i;
+
+/** Copies a decoded value with every token-like member replaced, so traces never carry a secret. */
+export function redactTokens(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactTokens);
+  if (value !== null && typeof value === "object") {
+    const copy: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) {
+      copy[key] = tokenLike.test(key) ? "<redacted>" : redactTokens(member);
+    }
+    return copy;
+  }
+  return value;
+}
+
+/** Removes token values from a URL or form text before it is traced. */
+export function redactTokenText(text: string): string {
+  return text.replace(/([?&]?[\w]*token=)[^&]*/gi, "$1<redacted>");
+}
+
+export type TraceSink = (line: string, value?: unknown) => void;
+
+const developmentSink: TraceSink = (line, value) => {
+  if (value === undefined) console.debug(line);
+  else console.debug(line, value);
+};
+
+/** Development builds trace to the console; release builds write nothing. */
+export const debugTrace: TraceSink =
+  import.meta.env.DEV && import.meta.env.MODE !== "test" ? developmentSink : () => {};

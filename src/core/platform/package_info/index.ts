@@ -1,0 +1,6 @@
+import type { PackageInfoSource } from "./package_info";
+import { WebPackageInfoSource } from "./package_info_web";
+
+export type { PackageInfo, PackageInfoSource } from "./package_info";
+
+export const packageInfoSource: PackageInfoSource = new WebPackageInfoSource();

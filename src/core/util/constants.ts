@@ -1,0 +1,27 @@
+import { PagePosition } from "./page_position";
+
+/** Process-wide values shared by several screens; never persisted. */
+export class Constants {
+  /** Empty means signed out. */
+  static sessionToken = "";
+  static appBuildNumber = "";
+  static appVersionName = "";
+
+  static mapTileUrlTemplate = "";
+  static mapAccessToken = "";
+  static mapStyleId = "";
+  // Tehran until the first update check delivers the service's centre.
+  static defaultCenterLat = 35.6892;
+  static defaultCenterLng = 51.389;
+
+  static profileFullName = "";
+  static profileUser = "";
+  static profilePic = "";
+  static supportPhone = "";
+
+  /** The bag barcode being confirmed. */
+  static qrCodeSend = "";
+  static homeReqPageController = new PagePosition(0, 0.9);
+  /** One flag per shown request card. */
+  static loadingAcceptReqButton: boolean[] = [];
+}

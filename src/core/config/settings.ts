@@ -1,4 +1,5 @@
-import packageJson from "../../../package.json";
+import { buildNumber, version } from "../../../package.json";
+import noImage from "../../assets/images/noImage.svg?url";
 
 /** Build-time settings; every feature reads configuration from here only. */
 export interface Settings {
@@ -12,8 +13,6 @@ export interface Settings {
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
-
-const defaultNoImageUrl = new URL("../../assets/images/noImage.svg", import.meta.url).href;
 
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
@@ -35,15 +34,17 @@ function probeHost(value: string): string {
 }
 
 export function readSettings(env: Env): Settings {
-  const apiBaseUrl = absolute(withTrailingSlash(text(env, "VITE_API_BASE_URL", "https://api.sodrelin.example/api/")));
+  const apiBaseUrl = absolute(
+    withTrailingSlash(text(env, "VITE_API_BASE_URL", "https://api.sodrelin.example/api/")),
+  );
   return {
     apiBaseUrl,
     apiBaseUrlCheck: new URL(apiBaseUrl).hostname,
     networkProbeHost: probeHost(text(env, "VITE_NETWORK_PROBE_HOST", "www.google.com")),
-    noImageUrl: text(env, "VITE_NO_IMAGE_URL", defaultNoImageUrl),
+    noImageUrl: absolute(text(env, "VITE_NO_IMAGE_URL", noImage)),
     developerSiteUrl: text(env, "VITE_DEVELOPER_SITE_URL", "https://developer.sodrelin.example/"),
-    appVersionName: text(env, "VITE_APP_VERSION_NAME", packageJson.version),
-    appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", packageJson.buildNumber),
+    appVersionName: text(env, "VITE_APP_VERSION_NAME", version),
+    appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", buildNumber),
   };
 }
 

@@ -57,7 +57,8 @@ export class HttpClient {
 
   /** GET without a token; `pathWithQuery` may carry the endpoint's fixed query. */
   async anonymousRead(pathWithQuery: string): Promise<ApiResponse> {
-    return this.send(pathWithQuery, pathWithQuery, { method: "GET" });
+    const [path = pathWithQuery] = pathWithQuery.split("?");
+    return this.send(path, pathWithQuery, { method: "GET" });
   }
 
   /** POST without a token; the fields carry "level" where the endpoint puts it. */

@@ -1,0 +1,20 @@
+import { ValueObject } from "../../../../core/bloc/equality";
+import { asObject, decodeEnvelope, type Envelope, optString } from "../../../../core/http/decode";
+
+/** Answer of opening a ticket; on success `message` is the text to confirm with. */
+export class AddTicketModelEntity extends ValueObject implements Envelope {
+  constructor(
+    readonly status: boolean | undefined,
+    readonly message: string | undefined,
+    /** The new ticket's id, which this answer writes as text. */
+    readonly tId: string | undefined,
+  ) {
+    super();
+  }
+}
+
+export function decodeAddTicketModel(data: unknown): AddTicketModelEntity {
+  const json = asObject(data);
+  const { status, message } = decodeEnvelope(json);
+  return new AddTicketModelEntity(status, message, optString(json, "tId"));
+}

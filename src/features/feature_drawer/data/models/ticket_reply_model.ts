@@ -1,0 +1,17 @@
+import { ValueObject } from "../../../../core/bloc/equality";
+import { asObject, decodeEnvelope, type Envelope } from "../../../../core/http/decode";
+
+/** Answer of a ticket reply: the envelope only. */
+export class TicketReplyModelEntity extends ValueObject implements Envelope {
+  constructor(
+    readonly status: boolean | undefined,
+    readonly message: string | undefined,
+  ) {
+    super();
+  }
+}
+
+export function decodeTicketReplyModel(data: unknown): TicketReplyModelEntity {
+  const { status, message } = decodeEnvelope(asObject(data));
+  return new TicketReplyModelEntity(status, message);
+}

@@ -1,0 +1,86 @@
+import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
+import {
+  asObject,
+  decodeEnvelope,
+  type Envelope,
+  optInt,
+  optString,
+  reqArray,
+  reqInt,
+  reqString,
+} from "../../../../core/http/decode";
+import { reqStringList, type StringList } from "./string_list";
+
+export class UserProfileModelPost extends IdentityObject {
+  constructor(
+    readonly id: number,
+    /** The collector's mobile number. */
+    readonly user: string,
+    readonly status: number,
+    readonly name: string,
+    readonly family: string,
+    readonly tell: string,
+    readonly cell: string,
+    readonly email: string,
+    /** Profile picture URL; empty when there is none. */
+    readonly pic: string,
+    readonly thumb: string,
+    readonly nationalcode: string,
+    readonly postalcode: string,
+    /** Licence plate as slash-separated parts. */
+    readonly carNo: string,
+    readonly carTitle: string,
+  ) {
+    super();
+  }
+}
+
+/** Answer of the profile request; only the first `post` is the collector's profile. */
+export class UserProfileModelEntity extends ValueObject implements Envelope {
+  constructor(
+    readonly status: boolean | undefined,
+    readonly message: string | undefined,
+    readonly post: readonly UserProfileModelPost[],
+    /** The first entry is the support phone number. */
+    readonly cell: StringList,
+    readonly invitingIntroductionAward: string | undefined,
+    readonly invitedIntroductionAward: string | undefined,
+    readonly countActiveRequest: number | undefined,
+  ) {
+    super();
+  }
+}
+
+function decodeUserProfileModelPost(data: unknown): UserProfileModelPost {
+  const json = asObject(data, "post");
+  return new UserProfileModelPost(
+    reqInt(json, "id"),
+    reqString(json, "user"),
+    reqInt(json, "status"),
+    reqString(json, "name"),
+    reqString(json, "family"),
+    reqString(json, "tell"),
+    reqString(json, "cell"),
+    reqString(json, "email"),
+    reqString(json, "pic"),
+    reqString(json, "thumb"),
+    reqString(json, "nationalcode"),
+    reqString(json, "postalcode"),
+    reqString(json, "carNo"),
+    reqString(json, "carTitle"),
+  );
+}
+
+export function decodeUserProfileModel(data: unknown): UserProfileModelEntity {
+  const json = asObject(data);
+  const { status, message } = decodeEnvelope(json);
+  return new UserProfileModelEntity(
+    status,
+    message,
+    reqArray(json, "post", decodeUserProfileModelPost),
+    reqStringList(json, "cell"),
+    optString(json, "invitingIntroductionAward"),
+    optString(json, "invitedIntroductionAward"),
+    optInt(json, "countActiveRequest"),
+  );
+}

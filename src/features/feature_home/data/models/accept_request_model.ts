@@ -1,0 +1,7 @@
+import { AcknowledgementEntity, decodeAcknowledgement } from "./envelope_entities";
+
+export class AcceptRequestModelEntity extends AcknowledgementEntity {}
+
+export function decodeAcceptRequestModel(data: unknown): AcceptRequestModelEntity {
+  return decodeAcknowledgement(data, (status, message) => new AcceptRequestModelEntity(status, message));
+}

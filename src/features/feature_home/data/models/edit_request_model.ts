@@ -1,0 +1,7 @@
+import { AcknowledgementEntity, decodeAcknowledgement } from "./envelope_entities";
+
+export class EditRequestModelEntity extends AcknowledgementEntity {}
+
+export function decodeEditRequestModel(data: unknown): EditRequestModelEntity {
+  return decodeAcknowledgement(data, (status, message) => new EditRequestModelEntity(status, message));
+}

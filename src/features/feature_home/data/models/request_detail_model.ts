@@ -1,0 +1,75 @@
+import { IdentityObject } from "../../../../core/bloc";
+import {
+  asObject,
+  DecodeError,
+  type JsonObject,
+  reqArray,
+  reqInt,
+  reqString,
+} from "../../../../core/http/decode";
+import { decodeListEntity, ListEntity, type RecordFields } from "./envelope_entities";
+import { decodeRequestPostBase, RequestPostBase } from "./request_post_base";
+
+/** One item line of a request's detail; `qty` is kept as text whatever JSON type the server used. */
+export class RequestDetailModelPostItems extends IdentityObject {
+  constructor(
+    readonly id: number,
+    readonly qty: string,
+    readonly title: string,
+    readonly pic: string,
+  ) {
+    super();
+  }
+}
+
+export class RequestDetailModelPost extends RequestPostBase {
+  declare readonly collectionTime: string;
+  declare readonly warehouseTime: string;
+  declare readonly cancellationTitle: string;
+  declare readonly items: readonly RequestDetailModelPostItems[];
+
+  constructor(fields: RecordFields<RequestDetailModelPost>) {
+    super(fields);
+  }
+}
+
+export class RequestDetailModelEntity extends ListEntity<RequestDetailModelPost> {}
+
+/** The text form of any JSON value: a text as it is, anything else as written in JSON. */
+function textForm(json: JsonObject, key: string): string {
+  if (!Object.hasOwn(json, key)) throw new DecodeError(`"${key}": missing`);
+  const value = json[key];
+  return typeof value === "string" ? value : JSON.stringify(value);
+}
+
+function decodeRequestDetailModelPostItems(json: JsonObject): RequestDetailModelPostItems {
+  const id = reqInt(json, "id");
+  // The weight must be text, but only the request's total weight is used.
+  reqString(json, "weight");
+  return new RequestDetailModelPostItems(
+    id,
+    textForm(json, "qty"),
+    reqString(json, "title"),
+    reqString(json, "pic"),
+  );
+}
+
+function decodeRequestDetailModelPost(json: JsonObject): RequestDetailModelPost {
+  return new RequestDetailModelPost({
+    ...decodeRequestPostBase(json),
+    collectionTime: reqString(json, "collectionTime"),
+    warehouseTime: reqString(json, "warehouseTime"),
+    cancellationTitle: reqString(json, "cancellationTitle"),
+    items: reqArray(json, "items", (value) =>
+      decodeRequestDetailModelPostItems(asObject(value, "items element")),
+    ),
+  });
+}
+
+export function decodeRequestDetailModel(data: unknown): RequestDetailModelEntity {
+  return decodeListEntity(
+    data,
+    decodeRequestDetailModelPost,
+    (status, message, post) => new RequestDetailModelEntity(status, message, post),
+  );
+}

@@ -1,0 +1,110 @@
+import { toDataState } from "../../../../core/http/to_data_state";
+import type {
+  CancelRequestParams,
+  EditRequestParams,
+  GetRequestListParams,
+  ReceiveRequestParams,
+} from "../../../../core/params/feature_home_params";
+import type { DataState } from "../../../../core/resources/data_state";
+import type { HomeRepository } from "../../domain/repository/home_repository";
+import type { ApiProviderFeatureHome } from "../data_source/api_provider_feature_home";
+import { type AcceptRequestModelEntity, decodeAcceptRequestModel } from "../models/accept_request_model";
+import { type CancelRequestModelEntity, decodeCancelRequestModel } from "../models/cancel_request_model";
+import {
+  type CancellationReasonsListModelEntity,
+  decodeCancellationReasonsListModel,
+} from "../models/cancellation_reasons_list_model";
+import { type DayesListModelEntity, decodeDayesListModel } from "../models/dayes_list_model";
+import { decodeEditRequestModel, type EditRequestModelEntity } from "../models/edit_request_model";
+import { decodeItemsListModel, type ItemsListModelEntity } from "../models/items_list_model";
+import {
+  decodeMovingToCustomerModel,
+  type MovingToCustomerModelEntity,
+} from "../models/moving_to_customer_model";
+import {
+  decodeNotificationListModel,
+  type NotificationListModelEntity,
+} from "../models/notification_list_model";
+import { decodeReceiveRequsetModel, type ReceiveRequsetModelEntity } from "../models/receive_requset_model";
+import { decodeRequestDetailModel, type RequestDetailModelEntity } from "../models/request_detail_model";
+import { decodeRequestListModel, type RequestListModelEntity } from "../models/request_list_model";
+
+export class HomeRepositoryImpl implements HomeRepository {
+  constructor(private readonly api: ApiProviderFeatureHome) {}
+
+  getRequestList(params: GetRequestListParams): Promise<DataState<RequestListModelEntity>> {
+    return toDataState("vadazu/requests", () => this.api.getRequestListRes(params), decodeRequestListModel);
+  }
+
+  getDayesList(me: number): Promise<DataState<DayesListModelEntity>> {
+    return toDataState("vadazu/days", () => this.api.getDayesListRes(me), decodeDayesListModel);
+  }
+
+  getNotificationList(type: string): Promise<DataState<NotificationListModelEntity>> {
+    return toDataState(
+      "contact/publicmessage",
+      () => this.api.notificationListRes(type),
+      decodeNotificationListModel,
+    );
+  }
+
+  getNotificationDetail(id: number): Promise<DataState<NotificationListModelEntity>> {
+    return toDataState("contact/show", () => this.api.notificationDetailRes(id), decodeNotificationListModel);
+  }
+
+  getRequestDetail(requestId: number): Promise<DataState<RequestDetailModelEntity>> {
+    return toDataState(
+      "vadazu/showRequest",
+      () => this.api.getRequestDetailRes(requestId),
+      decodeRequestDetailModel,
+    );
+  }
+
+  acceptRequest(requestId: number): Promise<DataState<AcceptRequestModelEntity>> {
+    return toDataState(
+      "vadazu/acceptRequest",
+      () => this.api.acceptRequestRes(requestId),
+      decodeAcceptRequestModel,
+    );
+  }
+
+  movingToCustomer(requestId: number): Promise<DataState<MovingToCustomerModelEntity>> {
+    return toDataState(
+      "vadazu/movingToCustomer",
+      () => this.api.movingToCustomerRes(requestId),
+      decodeMovingToCustomerModel,
+    );
+  }
+
+  cancelRequest(params: CancelRequestParams): Promise<DataState<CancelRequestModelEntity>> {
+    return toDataState(
+      "vadazu/cancelRequest",
+      () => this.api.cancelRequestRes(params),
+      decodeCancelRequestModel,
+    );
+  }
+
+  getCancellationReasonsList(): Promise<DataState<CancellationReasonsListModelEntity>> {
+    return toDataState(
+      "app/cancellationReasons",
+      () => this.api.getCancellationReasonsListRes(),
+      decodeCancellationReasonsListModel,
+    );
+  }
+
+  getItemsListAdd(): Promise<DataState<ItemsListModelEntity>> {
+    return toDataState("requests/items", () => this.api.getItemsListRes(), decodeItemsListModel);
+  }
+
+  editeRequest(params: EditRequestParams): Promise<DataState<EditRequestModelEntity>> {
+    return toDataState("vadazu/editRequest", () => this.api.editRequestRes(params), decodeEditRequestModel);
+  }
+
+  receiveRequest(params: ReceiveRequestParams): Promise<DataState<ReceiveRequsetModelEntity>> {
+    return toDataState(
+      "vadazu/receiveRequest",
+      () => this.api.receiveRequestRes(params),
+      decodeReceiveRequsetModel,
+    );
+  }
+}

@@ -1,0 +1,13 @@
+import type { NoParams } from "../../../../core/params/no_params";
+import type { DataState } from "../../../../core/resources/data_state";
+import type { UseCase } from "../../../../core/usecase/use_case";
+import type { ItemsListModelEntity } from "../../data/models/items_list_model";
+import type { HomeRepository } from "../repository/home_repository";
+
+export class GetItemsListUseCase implements UseCase<ItemsListModelEntity, NoParams> {
+  constructor(private readonly homeRepository: HomeRepository) {}
+
+  call(_params: NoParams): Promise<DataState<ItemsListModelEntity>> {
+    return this.homeRepository.getItemsListAdd();
+  }
+}

@@ -1,0 +1,23 @@
+import { ValueObject } from "../../../../core/bloc";
+import type { RequestListModelEntity } from "../../data/models/request_list_model";
+
+export abstract class GetRequestListStatus extends ValueObject {
+  // Keeps the families apart for the compiler; adds no member that equality would see.
+  declare protected readonly family: "GetRequestList";
+}
+
+export class GetRequestListInitial extends GetRequestListStatus {}
+
+export class GetRequestListLoading extends GetRequestListStatus {}
+
+export class GetRequestListCompleted extends GetRequestListStatus {
+  constructor(readonly entity: RequestListModelEntity) {
+    super();
+  }
+}
+
+export class GetRequestListError extends GetRequestListStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

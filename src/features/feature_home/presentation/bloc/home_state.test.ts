@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import type { Equatable } from "../../../../core/bloc";
+import { RequestListModelEntity, RequestListModelPost } from "../../data/models/request_list_model";
+import { GetDayesListLoading } from "./get_dayes_list_status";
+import { GetNotificationDetailLoading } from "./get_notification_detail_status";
+import {
+  GetRequestListCompleted,
+  GetRequestListError,
+  GetRequestListInitial,
+  GetRequestListLoading,
+} from "./get_request_list_status";
+import { HomeState } from "./home_state";
+
+const request = () =>
+  new RequestListModelPost({
+    id: 812,
+    campaignTitle: "کمپین زمستان",
+    name: "مریم",
+    family: "کاظمی",
+    tell: "",
+    cell: "09120000000",
+    address: "خیابان آزادی",
+    addressDescription: "",
+    latitude: 35.7,
+    longitude: 51.4,
+    isToday: true,
+    date: "1402/10/05",
+    time: "۹ تا ۱۲",
+    timeId: 2,
+    pic: "",
+    description: "",
+    status: 0,
+    statusTitle: "باز",
+    vadazu: 0,
+    totalWeight: "0",
+    totalQty: 6,
+    canAccept: true,
+    items: [],
+  });
+const shared = request();
+const list = (post: readonly RequestListModelPost[], activeCount?: number) =>
+  new RequestListModelEntity(true, undefined, activeCount, post);
+
+describe("status and state equality", () => {
+  it.each<{ name: string; a: Equatable; b: Equatable; equal: boolean }>([
+    {
+      name: "two Initial of one family",
+      a: new GetRequestListInitial(),
+      b: new GetRequestListInitial(),
+      equal: true,
+    },
+    {
+      name: "Initial and Loading",
+      a: new GetRequestListInitial(),
+      b: new GetRequestListLoading(),
+      equal: false,
+    },
+    {
+      name: "Loading of two families",
+      a: new GetRequestListLoading(),
+      b: new GetDayesListLoading(),
+      equal: false,
+    },
+    {
+      name: "Errors with the same text",
+      a: new GetRequestListError("خطا"),
+      b: new GetRequestListError("خطا"),
+      equal: true,
+    },
+    {
+      name: "Errors with different texts",
+      a: new GetRequestListError("خطا"),
+      b: new GetRequestListError("خطا "),
+      equal: false,
+    },
+    {
+      name: "Completed with entities equal by value",
+      a: new GetRequestListCompleted(list([shared], 2)),
+      b: new GetRequestListCompleted(list([shared], 2)),
+      equal: true,
+    },
+    {
+      name: "Completed with entities of different counts",
+      a: new GetRequestListCompleted(list([shared], 2)),
+      b: new GetRequestListCompleted(list([shared])),
+      equal: false,
+    },
+    {
+      name: "Completed with distinct but alike request records",
+      a: new GetRequestListCompleted(list([request()])),
+      b: new GetRequestListCompleted(list([request()])),
+      equal: false,
+    },
+    { name: "two initial states", a: HomeState.initial(), b: HomeState.initial(), equal: true },
+    {
+      name: "states differing in one status",
+      a: HomeState.initial(),
+      b: HomeState.initial().copyWith({ newGetNotificationDetailStatus: new GetNotificationDetailLoading() }),
+      equal: false,
+    },
+  ])("$name", ({ a, b, equal }) => {
+    expect(a.equals(b)).toBe(equal);
+    expect(b.equals(a)).toBe(equal);
+  });
+});

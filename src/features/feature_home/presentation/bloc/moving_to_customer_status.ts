@@ -1,0 +1,23 @@
+import { ValueObject } from "../../../../core/bloc";
+import type { MovingToCustomerModelEntity } from "../../data/models/moving_to_customer_model";
+
+export abstract class MovingToCustomerStatus extends ValueObject {
+  // Keeps the families apart for the compiler; adds no member that equality would see.
+  declare protected readonly family: "MovingToCustomer";
+}
+
+export class MovingToCustomerInitial extends MovingToCustomerStatus {}
+
+export class MovingToCustomerLoading extends MovingToCustomerStatus {}
+
+export class MovingToCustomerCompleted extends MovingToCustomerStatus {
+  constructor(readonly entity: MovingToCustomerModelEntity) {
+    super();
+  }
+}
+
+export class MovingToCustomerError extends MovingToCustomerStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,23 @@
+import { ValueObject } from "../../../../core/bloc";
+import type { ReceiveRequsetModelEntity } from "../../data/models/receive_requset_model";
+
+export abstract class ReceiveRequestStatus extends ValueObject {
+  // Keeps the families apart for the compiler; adds no member that equality would see.
+  declare protected readonly family: "ReceiveRequest";
+}
+
+export class ReceiveRequestInitial extends ReceiveRequestStatus {}
+
+export class ReceiveRequestLoading extends ReceiveRequestStatus {}
+
+export class ReceiveRequestCompleted extends ReceiveRequestStatus {
+  constructor(readonly entity: ReceiveRequsetModelEntity) {
+    super();
+  }
+}
+
+export class ReceiveRequestError extends ReceiveRequestStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,17 @@
+import { ValueObject } from "../../../../core/bloc/equality";
+import { asObject, decodeEnvelope, type Envelope } from "../../../../core/http/decode";
+
+/** Answer of the session check: "status" true when the session is valid. */
+export class CheckLoginModelEntity extends ValueObject implements Envelope {
+  constructor(
+    readonly status: boolean | undefined,
+    readonly message: string | undefined,
+  ) {
+    super();
+  }
+}
+
+export function decodeCheckLoginModel(data: unknown): CheckLoginModelEntity {
+  const { status, message } = decodeEnvelope(asObject(data));
+  return new CheckLoginModelEntity(status, message);
+}

@@ -1,0 +1,36 @@
+import { toDataState } from "../../../../core/http/to_data_state";
+import type { LoginParams } from "../../../../core/params/feature_login_params";
+import type { DataState } from "../../../../core/resources/data_state";
+import type { LoginRepository } from "../../domain/repository/login_repository";
+import type { ApiProviderFeatureLogin } from "../data_source/api_provider_feature_login";
+import { type CheckLoginModelEntity, decodeCheckLoginModel } from "../models/check_login_model";
+import {
+  decodeGetVerificationCodeModel,
+  type GetVerificationCodeModelEntity,
+} from "../models/get_verification_code_model";
+import { decodeLoginUserModel, type LoginUserModelEntity } from "../models/login_user_model";
+import { decodeRulesModel, type RulesModelEntity } from "../models/rules_model";
+
+export class LoginRepositoryImpl implements LoginRepository {
+  constructor(private readonly api: ApiProviderFeatureLogin) {}
+
+  getVerificationCode(mobile: string): Promise<DataState<GetVerificationCodeModelEntity>> {
+    return toDataState(
+      "user/getVerificationCode",
+      () => this.api.getVerificationCodeRes(mobile),
+      decodeGetVerificationCodeModel,
+    );
+  }
+
+  loginTolvar(params: LoginParams): Promise<DataState<LoginUserModelEntity>> {
+    return toDataState("user/vadazulogin", () => this.api.loginTolvarRes(params), decodeLoginUserModel);
+  }
+
+  checkLogin(firebaseToken: string): Promise<DataState<CheckLoginModelEntity>> {
+    return toDataState("checkLogin", () => this.api.checkLoginRes(firebaseToken), decodeCheckLoginModel);
+  }
+
+  getRules(): Promise<DataState<RulesModelEntity>> {
+    return toDataState("rules", () => this.api.getRulesRes(), decodeRulesModel);
+  }
+}

@@ -1,0 +1,13 @@
+import type { NoParams } from "../../../../core/params/no_params";
+import type { DataState } from "../../../../core/resources/data_state";
+import type { UseCase } from "../../../../core/usecase/use_case";
+import type { CheckUpdateEntity } from "../../data/models/check_update_model";
+import type { CheckUpdateRepository } from "../repository/check_update_repository";
+
+export class GetCheckUpdateUseCase implements UseCase<CheckUpdateEntity, NoParams> {
+  constructor(private readonly repository: CheckUpdateRepository) {}
+
+  call(_params: NoParams): Promise<DataState<CheckUpdateEntity>> {
+    return this.repository.getCheckUpdate();
+  }
+}

@@ -1,0 +1,26 @@
+import { Bloc } from "../../../../core/bloc/bloc";
+import { NoParams } from "../../../../core/params/no_params";
+import type { UseCase } from "../../../../core/usecase/use_case";
+import type { CheckUpdateEntity } from "../../data/models/check_update_model";
+import type { CheckUpdateEvent } from "./check_update_event";
+import { GetCheckUpadteEvent } from "./check_update_event";
+import { CheckUpdateState } from "./check_update_state";
+import { CheckUpdateCompleted, CheckUpdateError, CheckUpdateLoading } from "./check_update_status";
+
+/** Update information; every state it makes is published. */
+export class CheckUpdateBloc extends Bloc<CheckUpdateEvent, CheckUpdateState> {
+  constructor(getCheckUpdateUseCase: UseCase<CheckUpdateEntity, NoParams>) {
+    super(CheckUpdateState.initial());
+
+    this.on(GetCheckUpadteEvent, async () => {
+      this.emit(this.state.copyWith({ newCheckUpdateStatus: new CheckUpdateLoading() }));
+      const result = await getCheckUpdateUseCase.call(NoParams.instance);
+      this.emit(
+        this.state.copyWith({
+          newCheckUpdateStatus:
+            result.kind === "success" ? new CheckUpdateCompleted(result.data) : new CheckUpdateError(),
+        }),
+      );
+    });
+  }
+}

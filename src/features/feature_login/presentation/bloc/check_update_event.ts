@@ -1,0 +1,3 @@
+export abstract class CheckUpdateEvent {}
+
+export class GetCheckUpadteEvent extends CheckUpdateEvent {}

@@ -1,0 +1,20 @@
+import { ValueObject } from "../../../../core/bloc/equality";
+import type { RulesModelEntity } from "../../data/models/rules_model";
+
+export abstract class GetRulesStatus extends ValueObject {}
+
+export class GetRulesInitial extends GetRulesStatus {}
+
+export class GetRulesLoading extends GetRulesStatus {}
+
+export class GetRulesCompleted extends GetRulesStatus {
+  constructor(readonly rulesModelEntity: RulesModelEntity) {
+    super();
+  }
+}
+
+export class GetRulesError extends GetRulesStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -1,0 +1,20 @@
+import { ValueObject } from "../../../../core/bloc/equality";
+import type { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
+
+export abstract class GetVerificationCodeStatus extends ValueObject {}
+
+export class GetVerificationCodeInitial extends GetVerificationCodeStatus {}
+
+export class GetVerificationCodeLoading extends GetVerificationCodeStatus {}
+
+export class GetVerificationCodeCompleted extends GetVerificationCodeStatus {
+  constructor(readonly getVerificationCodeModelEntity: GetVerificationCodeModelEntity) {
+    super();
+  }
+}
+
+export class GetVerificationCodeError extends GetVerificationCodeStatus {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -3,18 +3,33 @@ import { BlocProviders } from "./core/bloc";
 import "./core/theme/theme.css";
 import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
+import { NavigatorRoot } from "./core/util/page_route_widget";
+import { StartFailureScreen } from "./core/widgets/start_failure_screen";
+import { SplashScreen } from "./features/feature_login/presentation/screens/splash_screen";
 import { locator, setupLocator } from "./locator";
 
 async function main(): Promise<void> {
+  const container = document.getElementById("root");
+  if (container === null) throw new Error("no #root element");
+  const root = createRoot(container);
   installFonts();
-  await setupLocator();
-  await NotificationInitialize.initializeNotification();
-  const root = document.getElementById("root");
-  if (root === null) throw new Error("no #root element");
-  document.title = "سودرلین (تولوار)";
-  createRoot(root).render(
+  try {
+    await setupLocator();
+    await NotificationInitialize.initializeNotification();
+  } catch (error) {
+    // Without the registry or the push service there is no first screen to show; offer a restart.
+    console.error("start failed", error);
+    root.render(<StartFailureScreen />);
+    return;
+  }
+  if (import.meta.env.DEV && new URLSearchParams(location.search).has("gallery")) {
+    const { GalleryScreen } = await import("./core/widgets/gallery/gallery_screen");
+    root.render(<NavigatorRoot home={<GalleryScreen />} />);
+    return;
+  }
+  root.render(
     <BlocProviders registry={locator}>
-      <div style={{ height: "100%", background: "var(--color-primary)" }} />
+      <NavigatorRoot home={<SplashScreen />} />
     </BlocProviders>,
   );
 }

@@ -5,4 +5,6 @@ import { WebKeyValueStore } from "./key_value_store_web";
 
 export type { KeyValueStore } from "./key_value_store";
 
-export const keyValueStore: KeyValueStore = isNativePlatform ? new NativeKeyValueStore() : new WebKeyValueStore();
+export const keyValueStore: KeyValueStore = isNativePlatform
+  ? new NativeKeyValueStore()
+  : new WebKeyValueStore();

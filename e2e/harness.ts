@@ -1,0 +1,84 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type RunningStandin, startStandin } from "../server/src/standin";
+
+export const fixedOtp = "1234";
+export const fixedDonorCode = "5678";
+const screenshotDir = join("test-results", "screens");
+
+/** Debian's Chromium, headless, with the fake camera and no outside connections. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (executablePath === undefined)
+    throw new Error("CHROMIUM_PATH is not set; run the browser tests with npm test");
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      ...extraArgs,
+    ],
+  });
+}
+
+/** A mid-range phone: 393×851, touch, mobile viewport, English (United States) locale. */
+export async function newPhone(
+  browser: Browser,
+  baseURL: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 393, height: 851 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+  });
+  const page = await context.newPage();
+  page.on("pageerror", (error) => {
+    throw error;
+  });
+  return { context, page };
+}
+
+/** Keeps a screenshot as a test artefact under test-results/screens. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+export interface TestService {
+  readonly standin: RunningStandin;
+  readonly url: string;
+  stop(): Promise<void>;
+}
+
+/** A stand-in with fresh seeded data, serving the application built for the browser tests. */
+export async function startService(): Promise<TestService> {
+  const dataDir = mkdtempSync(join(tmpdir(), "tolvar-e2e-"));
+  const standin = await startStandin({
+    port: 0,
+    dataDir,
+    staticDir: "dist-e2e",
+    fixedOtp,
+    fixedDonorCode,
+    // Several tests sign in with the same collector within a minute.
+    otpResendSeconds: 0,
+    log: () => {},
+  });
+  return {
+    standin,
+    url: standin.url,
+    async stop() {
+      await standin.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,50 @@
+import { randomUUID } from "node:crypto";
+import { hashSecret, randomToken } from "../util/secrets";
+import type { StandinContext } from "./standin_context";
+
+/** Messages for all collectors. */
+export const collectorsTopic = "topics_sodrelin_tolvar";
+/** Messages for every user of the service. */
+export const everyoneTopic = "topics_sodrelin";
+
+const topicPattern = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function isTopicName(text: string): boolean {
+  return topicPattern.test(text);
+}
+
+/** A new installation of the development push client; only the token's hash is kept. */
+export function registerDevice(context: StandinContext): string {
+  const token = randomToken();
+  context.db
+    .prepare("INSERT INTO push_devices (token_hash, created_at) VALUES (?, ?)")
+    .run(hashSecret(token), context.now());
+  return token;
+}
+
+export function isRegisteredDevice(context: StandinContext, token: string): boolean {
+  return (
+    context.db.prepare("SELECT 1 FROM push_devices WHERE token_hash = ?").get(hashSecret(token)) !== undefined
+  );
+}
+
+/** Subscribes a registered device; false for a token nobody registered. */
+export function subscribeDevice(context: StandinContext, token: string, topic: string): boolean {
+  if (!isRegisteredDevice(context, token)) return false;
+  context.db
+    .prepare("INSERT OR IGNORE INTO push_subscriptions (token_hash, topic) VALUES (?, ?)")
+    .run(hashSecret(token), topic);
+  return true;
+}
+
+/**
+ * Queues a notification for a topic. Running servers deliver it from the outbox, so a
+ * command in another process reaches the streams of every server on this data folder.
+ */
+export function queuePush(context: StandinContext, topic: string, title: string, body: string): string {
+  const messageId = randomUUID();
+  context.db
+    .prepare("INSERT INTO push_outbox (message_id, topic, title, body, created_at) VALUES (?, ?, ?, ?, ?)")
+    .run(messageId, topic, title, body, context.now());
+  return messageId;
+}

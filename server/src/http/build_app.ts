@@ -1,0 +1,89 @@
+import { existsSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import formbody from "@fastify/formbody";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
+import type { StandinContext } from "../domain/standin_context";
+import { registerAccountRoutes } from "../routes/account_routes";
+import { registerMediaRoutes } from "../routes/media_routes";
+import { registerMessageRoutes } from "../routes/message_routes";
+import { registerPushRoutes } from "../routes/push_routes";
+import { registerRequestRoutes } from "../routes/request_routes";
+import { registerSignInRoutes } from "../routes/sign_in_routes";
+import { registerTicketRoutes } from "../routes/ticket_routes";
+import { BadRequestError } from "./fields";
+import type { PushStreams } from "./push_streams";
+import { refusal, replyJson } from "./replies";
+
+/** Files the drawings cannot be: the clip of the about page. */
+const assetsDir = resolve(dirname(fileURLToPath(import.meta.url)), "../../assets");
+const bodyLimitBytes = 64 * 1024;
+const badRequest = "درخواست ارسال شده معتبر نیست";
+
+const notBuiltPage = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>Tolvar stand-in</title></head>
+<body><p>The stand-in API runs below /api/. The application is not built: run npm start without --no-build.</p></body></html>`;
+
+function hasErrorStatus(error: unknown): error is FastifyError {
+  return error instanceof Error && typeof (error as FastifyError).statusCode === "number";
+}
+
+/** The HTTP face of the stand-in: the API below /api/, pictures and tiles, and the built application at /. */
+export async function buildApp(
+  context: StandinContext,
+  streams: PushStreams,
+  staticDir: string | undefined,
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  // The API speaks form bodies only; anything else is refused before a handler sees it.
+  app.removeAllContentTypeParsers();
+  await app.register(formbody);
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof BadRequestError)
+      return replyJson(reply, refusal(badRequest, { field: error.field }), 400);
+    if (
+      hasErrorStatus(error) &&
+      error.statusCode !== undefined &&
+      error.statusCode >= 400 &&
+      error.statusCode < 500
+    ) {
+      return replyJson(reply, refusal(badRequest), error.statusCode);
+    }
+    context.log(`[error] ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    return replyJson(reply, refusal("خطای داخلی سرور"), 500);
+  });
+  app.setNotFoundHandler((_request, reply) => replyJson(reply, refusal("آدرس درخواستی یافت نشد"), 404));
+
+  // Tokens travel in fields, never in cookies, so any page may call the API (the development server too).
+  app.addHook("onSend", async (request, reply) => {
+    if (request.url.startsWith("/api/")) reply.header("access-control-allow-origin", "*");
+  });
+
+  await app.register(
+    async (api) => {
+      registerSignInRoutes(api, context);
+      registerRequestRoutes(api, context);
+      registerMessageRoutes(api, context);
+      registerAccountRoutes(api, context);
+      registerTicketRoutes(api, context);
+      registerPushRoutes(api, context, streams);
+    },
+    { prefix: "/api" },
+  );
+  registerMediaRoutes(app, context);
+  // Byte ranges, so that the video player can seek.
+  await app.register(fastifyStatic, {
+    root: assetsDir,
+    prefix: "/media/",
+    wildcard: false,
+    decorateReply: false,
+  });
+
+  if (staticDir !== undefined && existsSync(join(staticDir, "index.html"))) {
+    await app.register(fastifyStatic, { root: staticDir, prefix: "/" });
+  } else {
+    app.get("/", (_request, reply) => reply.type("text/html; charset=utf-8").send(notBuiltPage));
+  }
+  return app;
+}

@@ -1,0 +1,82 @@
+import { existsSync } from "node:fs";
+import { networkInterfaces } from "node:os";
+import { resolve } from "node:path";
+import { parseArgs } from "node:util";
+import { type RunningStandin, startStandin } from "./standin";
+import { dataDirFrom, demoSwitchesFrom, portFrom, projectRoot, staticDirFrom } from "./standin_environment";
+
+async function buildApplication(outDir: string): Promise<void> {
+  // The application finds the API and the network probe relative to the page that serves it.
+  process.env.VITE_API_BASE_URL = "/api/";
+  process.env.VITE_NETWORK_PROBE_HOST = "/";
+  const { build } = await import("vite");
+  await build({
+    root: projectRoot,
+    configFile: resolve(projectRoot, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: outDir === resolve(projectRoot, "dist") },
+  });
+}
+
+function lanAddresses(port: number): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry !== undefined && entry.family === "IPv4" && !entry.internal)
+    .map((entry) => `http://${entry?.address}:${port}/`);
+}
+
+function printWelcome(standin: RunningStandin, fixedOtp: string | undefined): void {
+  const collectors = standin.context.db
+    .prepare("SELECT mobile, name, family FROM collectors ORDER BY id")
+    .all() as { mobile: string; name: string; family: string }[];
+  const lines = [
+    `Tolvar stand-in running at http://localhost:${standin.port}/`,
+    ...lanAddresses(standin.port).map((address) => `  also reachable at ${address}`),
+    "Sign in with a seeded collector number:",
+    ...collectors.map((c) => `  ${c.mobile}  ${c.name} ${c.family}`),
+    fixedOtp === undefined
+      ? "The sign-in code is printed here as an [sms] line; `npm run standin -- sms` lists the latest texts."
+      : `Every sign-in code is ${fixedOtp} (STANDIN_FIXED_OTP).`,
+    "Admin commands: npm run standin -- help",
+  ];
+  console.log(lines.join("\n"));
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { "no-build": { type: "boolean", default: false }, reset: { type: "boolean", default: false } },
+    strict: true,
+  });
+  const env = process.env;
+  const staticDir = staticDirFrom(env);
+  if (!values["no-build"]) {
+    console.log("Building the application…");
+    await buildApplication(staticDir);
+  }
+  const switches = demoSwitchesFrom(env);
+  const standin = await startStandin({
+    dataDir: dataDirFrom(env),
+    reset: values.reset,
+    port: portFrom(env),
+    host: "0.0.0.0",
+    staticDir,
+    ...switches,
+  });
+  if (!existsSync(resolve(staticDir, "index.html"))) {
+    console.warn(`No built application in ${staticDir}: serving the API only.`);
+  }
+  printWelcome(standin, switches.fixedOtp);
+  const stop = () => {
+    standin.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

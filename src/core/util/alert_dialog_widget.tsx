@@ -1,0 +1,48 @@
+import type { AssetPath } from "../widgets/asset_images";
+import { ButtonWidget } from "../widgets/button_widget";
+import { ShowSvgAssetPicWidget } from "../widgets/show_svg_asset_pic_widget";
+import styles from "./alert_dialog_widget.module.css";
+import { useCurrentRoute } from "./navigator_context";
+
+export interface AlertDialogWidgetProps {
+  readonly image?: AssetPath;
+  readonly message: string;
+  readonly confirmLabel: string;
+  /** The dialog does not close itself on confirm; the action does what it needs. */
+  readonly onConfirm: () => void;
+}
+
+/** The two-button confirmation dialog; open it with `showDialog`. */
+export function AlertDialogWidget({ image, message, confirmLabel, onConfirm }: AlertDialogWidgetProps) {
+  const route = useCurrentRoute();
+  return (
+    <div className={styles.card} dir="rtl">
+      {image !== undefined && (
+        <div className={styles.image}>
+          <ShowSvgAssetPicWidget assetPath={image} />
+        </div>
+      )}
+      <p className={styles.message}>{message}</p>
+      <div className={styles.buttons}>
+        <ButtonWidget
+          label={<span className={styles.label}>خیر</span>}
+          radius={10}
+          height={44}
+          onPressed={route.close}
+        />
+        <ButtonWidget
+          label={
+            <span className={styles.label} style={{ color: "var(--color-primary)" }}>
+              {confirmLabel}
+            </span>
+          }
+          color="var(--color-on-primary)"
+          borderSide={{ color: "var(--color-primary)" }}
+          radius={10}
+          height={44}
+          onPressed={onConfirm}
+        />
+      </div>
+    </div>
+  );
+}

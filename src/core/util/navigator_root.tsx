@@ -1,0 +1,139 @@
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type AppExit, appExit as platformAppExit } from "../platform/app_exit";
+import { type KeyboardDetector, ViewportKeyboardDetector } from "./keyboard_detector";
+import {
+  type NavigatorHandle,
+  type NavigatorScope,
+  NavigatorScopeContext,
+  type RouteScope,
+  RouteScopeContext,
+} from "./navigator_context";
+import styles from "./navigator_root.module.css";
+import { NavigatorStack, type StackEntry } from "./navigator_stack";
+import { ToastHost } from "./show_toast_item";
+import { HistorySystemBack, type SystemBack } from "./system_back";
+import { ToastQueue } from "./toast_queue";
+
+export interface NavigatorRootProps {
+  /** The first and only screen at start. */
+  readonly home: ReactNode;
+  readonly appExit?: AppExit;
+  readonly systemBack?: SystemBack;
+  readonly keyboard?: KeyboardDetector;
+}
+
+function createScope(home: ReactNode, keyboard: KeyboardDetector | undefined): NavigatorScope {
+  const stack = new NavigatorStack({ screen: home, transitionMs: 0 });
+  const handle: NavigatorHandle = {
+    push: (route) => stack.push(route),
+    pushAndRemoveUntil: (route) => stack.pushAndRemoveUntil(route),
+    pop: () => stack.pop(),
+    showModal: (route) => {
+      const id = stack.showModal(route);
+      return { close: () => stack.remove(id) };
+    },
+    toasts: new ToastQueue(keyboard ?? new ViewportKeyboardDetector()),
+  };
+  return { stack, handle };
+}
+
+/** Screens whose transition has finished; what lies under the highest of them is hidden. */
+function useSettledPages(entries: readonly StackEntry[]): ReadonlySet<number> {
+  const [settled, setSettled] = useState<ReadonlySet<number>>(
+    () => new Set(entries.map((entry) => entry.id)),
+  );
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const present = new Set(entries.map((entry) => entry.id));
+    for (const [id, timer] of timers.current) {
+      if (present.has(id)) continue;
+      clearTimeout(timer);
+      timers.current.delete(id);
+    }
+    for (const entry of entries) {
+      if (entry.kind !== "page" || settled.has(entry.id) || timers.current.has(entry.id)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(entry.id);
+        setSettled((previous) => new Set(previous).add(entry.id));
+      }, entry.route.transitionMs);
+      timers.current.set(entry.id, timer);
+    }
+  }, [entries, settled]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+    };
+  }, []);
+  return settled;
+}
+
+function coveringIndex(entries: readonly StackEntry[], settled: ReadonlySet<number>): number {
+  return entries.findLastIndex((entry) => entry.kind === "page" && settled.has(entry.id));
+}
+
+/** The screen stack of the application, with its toasts; mounted once around the first screen. */
+export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, keyboard }: NavigatorRootProps) {
+  const [scope] = useState(() => createScope(home, keyboard));
+  const { stack, handle } = scope;
+  const entries = useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.snapshot,
+  );
+  const settled = useSettledPages(entries);
+  const covering = coveringIndex(entries, settled);
+
+  useEffect(() => {
+    const source = systemBack ?? new HistorySystemBack();
+    let closed = false;
+    const stop = source.listen(() => {
+      if (closed) return false;
+      if (stack.back() === "handled") return true;
+      closed = true;
+      appExit.exit();
+      return false;
+    });
+    return stop;
+  }, [stack, systemBack, appExit]);
+
+  useEffect(() => () => handle.toasts.dispose(), [handle]);
+
+  const [routeScopes] = useState(() => new WeakMap<StackEntry, RouteScope>());
+  const routeScope = (entry: StackEntry): RouteScope => {
+    let route = routeScopes.get(entry);
+    if (route === undefined) {
+      route = { id: entry.id, close: () => stack.remove(entry.id) };
+      routeScopes.set(entry, route);
+    }
+    return route;
+  };
+
+  return (
+    <NavigatorScopeContext.Provider value={scope}>
+      <div className={styles.root}>
+        {entries.map((entry, index) => {
+          const hidden = index < covering;
+          const transitionMs = entry.kind === "page" ? entry.route.transitionMs : 0;
+          const entering = entry.kind === "page" && !settled.has(entry.id);
+          return (
+            <RouteScopeContext.Provider key={entry.id} value={routeScope(entry)}>
+              <div
+                className={entering ? `${styles.layer} ${styles.entering}` : styles.layer}
+                style={{
+                  visibility: hidden ? "hidden" : undefined,
+                  animationDuration: entering ? `${transitionMs}ms` : undefined,
+                }}
+                inert={hidden}
+                aria-hidden={hidden || undefined}
+                data-route-kind={entry.kind}
+              >
+                {entry.kind === "page" ? entry.route.screen : entry.route.content}
+              </div>
+            </RouteScopeContext.Provider>
+          );
+        })}
+        <ToastHost queue={handle.toasts} />
+      </div>
+    </NavigatorScopeContext.Provider>
+  );
+}

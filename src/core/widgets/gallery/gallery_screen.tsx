@@ -1,0 +1,438 @@
+import { type ReactNode, useContext, useState } from "react";
+import { AlertDialogWidget } from "../../util/alert_dialog_widget";
+import { AppBarWidget } from "../../util/app_bar_widget";
+import { BottomSheetWidget } from "../../util/bottom_sheet_widget";
+import { DefaultBoxShadow } from "../../util/default_box_shadow";
+import { showDialog } from "../../util/dialog_route";
+import { LaunchUrlWidget } from "../../util/launch_url_widget";
+import { LoadingWidget } from "../../util/loading_widget";
+import { PageRouteWidget, useNavigator } from "../../util/page_route_widget";
+import { ShimmerWidget } from "../../util/shimmer_widget";
+import { ShowToastItem } from "../../util/show_toast_item";
+import { assetPaths, assetUrl } from "../asset_images";
+import { ButtonWidget } from "../button_widget";
+import { DefaultIconContainerWidget } from "../default_icon_container_widget";
+import { ErrorItemWidget } from "../error_item_widget";
+import { AppIcons } from "../icons";
+import { ImageSourceContext } from "../image_cache";
+import { ImageShowerWidget } from "../image_shower_widget";
+import { KiloGram } from "../kilo_gram";
+import { ListShimmerLoadingWidget } from "../list_shimmer_loading_widget";
+import { NoItemWidget } from "../no_item_widget";
+import { RichTextView } from "../rich_text_view";
+import { ShowSvgAssetPicWidget } from "../show_svg_asset_pic_widget";
+import { useTextEditingController } from "../text_editing_controller";
+import { TextFormFieldWidget } from "../text_form_field_widget";
+import { GalleryImageSource, galleryFailedUrl, galleryLoadingUrl } from "./gallery_image_source";
+import styles from "./gallery_screen.module.css";
+
+function Section({
+  group,
+  title,
+  children,
+}: {
+  readonly group: string;
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.section} data-testid={`gallery-${group}`}>
+      <h2 className={styles.heading} dir="ltr">
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Tile({ caption, children }: { readonly caption: string; readonly children: ReactNode }) {
+  return (
+    <div className={styles.tile}>
+      {children}
+      <span className={styles.caption} dir="ltr">
+        {caption}
+      </span>
+    </div>
+  );
+}
+
+const bold = (text: string, color?: string) => <span style={{ fontWeight: 700, color }}>{text}</span>;
+
+const sampleHtml =
+  "<h3>قوانین و مقررات</h3>" +
+  "<p>تولوار گرامی، لطفا پیش از شروع کار <strong>قوانین</strong> را مطالعه کنید. " +
+  'متن کامل در <a href="https://sodrelin.example/rules">سایت سودرلین</a> آمده است.</p>' +
+  "<ul><li>بسته ها را با بارکد تحویل دهید.</li><li>کد تایید را از کاربر بگیرید.</li></ul>" +
+  `<video poster="${assetUrl("assets/images/in2.svg")}" width="320" height="180"></video>` +
+  '<p onclick="alert(1)">این بند دستور اجرایی داشت که حذف شد.<script>alert(2)</script></p>';
+
+function ButtonsSection() {
+  const context = useNavigator();
+  return (
+    <Section group="buttons" title="ButtonWidget">
+      <ButtonWidget label={bold("ورود")} radius={8} height={44} onPressed={() => undefined} />
+      <div className={styles.row}>
+        <ButtonWidget
+          label={bold("بروزرسانی")}
+          radius={10}
+          height={44}
+          width={140}
+          onPressed={() => undefined}
+        />
+        <ButtonWidget
+          label={bold("ادامه", "#000")}
+          color="var(--color-outline-variant)"
+          radius={10}
+          height={44}
+          width={140}
+          onPressed={() => undefined}
+        />
+      </div>
+      <div className={styles.row}>
+        <ButtonWidget
+          label={bold("تعیین وزن", "var(--color-primary)")}
+          color="var(--color-background)"
+          borderSide={{ color: "var(--color-primary)" }}
+          radius={8}
+          height={44}
+          width={140}
+          onPressed={() => undefined}
+        />
+        <ButtonWidget label={bold("ثبت بارکد")} radius={8} height={44} width={140} />
+      </div>
+      <ButtonWidget
+        label={bold("قبول درخواست (نگه دارید)")}
+        radius={8}
+        height={44}
+        onPressed={() => ShowToastItem.toast(context, "برای تایید درخواست دکمه را نگه دارید", false)}
+        onLongPress={() => ShowToastItem.toast(context, "درخواست قبول شد", true)}
+      />
+      <ButtonWidget label={LoadingWidget.load()} radius={8} height={44} />
+    </Section>
+  );
+}
+
+function TextFieldsSection() {
+  const phone = useTextEditingController();
+  return (
+    <Section group="text-fields" title="TextFormFieldWidget">
+      <TextFormFieldWidget
+        label="شماره همراه"
+        controller={phone}
+        maxLength={11}
+        keyboardType="phone"
+        prefixIcon={<AppIcons.mobile size={20} color="var(--color-outline)" />}
+      />
+      <TextFormFieldWidget hint="متن پیام خود را بنویسید" maxLines={4} />
+      <TextFormFieldWidget label="نام" initialValue="علی رضایی" enabled={false} />
+      <div style={{ width: 80 }}>
+        <TextFormFieldWidget hint="وزن" keyboardType="decimal" textAlign="center" initialValue="12.5" />
+      </div>
+    </Section>
+  );
+}
+
+function AppBarsSection() {
+  const context = useNavigator();
+  return (
+    <Section group="app-bar" title="AppBarWidget.appBar">
+      <div className={styles.framed} dir="rtl">
+        {AppBarWidget.appBar(context, "جزئیات درخواست", { onTapBack: () => undefined })}
+      </div>
+      <div className={styles.framed} dir="rtl">
+        {AppBarWidget.appBar(context, "ارتباط با پشتیبانی", {
+          elevation: 0,
+          onTapBack: () => undefined,
+          actions: <AppIcons.ticket size={24} color="var(--color-primary)" />,
+        })}
+      </div>
+      <div className={styles.framed}>{AppBarWidget.appBar(context, "بدون بازگشت", { leading: false })}</div>
+    </Section>
+  );
+}
+
+function ToastsSection() {
+  const context = useNavigator();
+  return (
+    <Section group="toasts" title="ShowToastItem.toast">
+      <div className={styles.row}>
+        <ButtonWidget
+          label={bold("موفق")}
+          color="var(--color-error-container)"
+          radius={8}
+          height={44}
+          width={100}
+          onPressed={() => ShowToastItem.toast(context, "عملیات با موفقیت انجام شد", true)}
+        />
+        <ButtonWidget
+          label={bold("خطا")}
+          color="var(--color-error)"
+          radius={8}
+          height={44}
+          width={100}
+          onPressed={() => ShowToastItem.toast(context, "خطا در برقراری ارتباط با سرور", false)}
+        />
+        <ButtonWidget
+          label={bold("دو پیام")}
+          radius={8}
+          height={44}
+          width={100}
+          onPressed={() => {
+            ShowToastItem.toast(context, "پیام اول", true);
+            ShowToastItem.toast(context, "پیام دوم", false);
+          }}
+        />
+      </div>
+    </Section>
+  );
+}
+
+function OverlaysSection() {
+  const context = useNavigator();
+  const openSheet = () =>
+    BottomSheetWidget.bottomSheet(
+      <div style={{ padding: 16 }} dir="rtl">
+        <p style={{ color: "var(--color-primary)", fontSize: 16, fontWeight: 700, margin: "0 0 30px" }}>
+          نسخه جدیدی از اپلیکیشن در دسترس است
+        </p>
+        <ButtonWidget label={bold("بروزرسانی")} radius={10} height={44} onPressed={() => undefined} />
+      </div>,
+      context,
+      "بروزرسانی",
+    );
+  const openDialog = () =>
+    showDialog(
+      context,
+      <AlertDialogWidget
+        image="assets/images/logout.svg"
+        message="آیا مایل به خروج از حساب کاربری خود هستید؟"
+        confirmLabel="بله، خارج میشوم!"
+        onConfirm={() => PageRouteWidget.pop(context)}
+      />,
+    );
+  return (
+    <>
+      <Section group="bottom-sheet" title="BottomSheetWidget.bottomSheet">
+        <ButtonWidget label={bold("باز کردن")} radius={8} height={44} onPressed={openSheet} />
+      </Section>
+      <Section group="dialog" title="AlertDialogWidget">
+        <ButtonWidget label={bold("خروج از حساب")} radius={8} height={44} onPressed={openDialog} />
+      </Section>
+      <Section group="navigation" title="PageRouteWidget">
+        <ButtonWidget
+          label={bold("صفحه بعد")}
+          radius={8}
+          height={44}
+          onPressed={() => PageRouteWidget.push(context, <GalleryPushedScreen />)}
+        />
+      </Section>
+    </>
+  );
+}
+
+function GalleryPushedScreen() {
+  const context = useNavigator();
+  const [taps, setTaps] = useState(0);
+  return (
+    <div className={styles.pushed} dir="rtl">
+      {AppBarWidget.appBar(context, "صفحه نمونه")}
+      <div className={styles.pushedBody}>
+        <ButtonWidget
+          label={bold(`لمس ${taps}`)}
+          radius={8}
+          height={44}
+          onPressed={() => setTaps(taps + 1)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ImagesSection() {
+  const device = useContext(ImageSourceContext);
+  const [source] = useState(() => new GalleryImageSource(device));
+  const size = { width: 72, height: 72, radius: 10 };
+  return (
+    <ImageSourceContext.Provider value={source}>
+      <Section group="images" title="ImageShowerWidget">
+        <div className={styles.row}>
+          <Tile caption="loaded">
+            <ImageShowerWidget url={assetUrl("assets/images/in3.svg")} fit="cover" {...size} />
+          </Tile>
+          <Tile caption="loading">
+            <ImageShowerWidget url={galleryLoadingUrl} {...size} />
+          </Tile>
+          <Tile caption="failed">
+            <ImageShowerWidget url={galleryFailedUrl} {...size} />
+          </Tile>
+          <Tile caption="empty url">
+            <ImageShowerWidget url="" {...size} />
+          </Tile>
+          <Tile caption="circle 50">
+            <ImageShowerWidget url={assetUrl("assets/images/login.svg")} width={50} height={50} radius={25} />
+          </Tile>
+        </div>
+      </Section>
+    </ImageSourceContext.Provider>
+  );
+}
+
+function PlaceholdersSection() {
+  return (
+    <>
+      <Section group="loading" title="LoadingWidget.load">
+        <div className={styles.row}>
+          <div style={{ width: 80, height: 40 }}>{LoadingWidget.load("var(--color-primary)")}</div>
+          <div style={{ width: 80, height: 40, background: "var(--color-primary)", borderRadius: 8 }}>
+            {LoadingWidget.load()}
+          </div>
+          <div style={{ width: 80, height: 40 }}>{LoadingWidget.load("var(--color-error)")}</div>
+        </div>
+      </Section>
+      <Section group="shimmer" title="ShimmerWidget.shimmer, ListShimmerLoadingWidget">
+        <div className={styles.row} dir="rtl">
+          {ShimmerWidget.shimmer(
+            <>
+              <div className={styles.chip} />
+              <div className={styles.chip} />
+              <div className={styles.chip} />
+            </>,
+          )}
+        </div>
+        <div style={{ height: 200 }}>
+          <ListShimmerLoadingWidget itemHeight={56} count={3} />
+        </div>
+      </Section>
+      <Section group="empty" title="NoItemWidget">
+        <NoItemWidget />
+      </Section>
+      <Section group="error" title="ErrorItemWidget">
+        <ErrorItemWidget onRetry={() => undefined} />
+      </Section>
+    </>
+  );
+}
+
+function PicturesSection() {
+  return (
+    <>
+      <Section group="kilogram" title="KiloGram, ShowSvgAssetPicWidget (tinted)">
+        <div className={styles.row} dir="rtl">
+          <span style={{ display: "inline-flex", alignItems: "center", gap: 4, fontWeight: 700 }}>
+            <KiloGram color="var(--color-on-background)" /> 12.5
+          </span>
+          <span
+            style={{
+              display: "inline-flex",
+              alignItems: "center",
+              gap: 4,
+              padding: "6px 10px",
+              borderRadius: 10,
+              background: "#1b1f4b",
+              color: "#fff",
+              fontWeight: 700,
+            }}
+          >
+            <KiloGram color="#fff" /> 8
+          </span>
+          <ShowSvgAssetPicWidget
+            assetPath="assets/images/marker.svg"
+            width={40}
+            height={50}
+            color="var(--color-error-container)"
+          />
+          <ShowSvgAssetPicWidget
+            assetPath="assets/images/logo.svg"
+            width={77}
+            height={56}
+            color="var(--color-primary)"
+          />
+        </div>
+      </Section>
+      <Section group="icon-container" title="DefaultIconContainerWidget, DefaultBoxShadow">
+        <div className={styles.row} dir="rtl">
+          <DefaultIconContainerWidget icon={AppIcons.time} />
+          <DefaultIconContainerWidget icon={AppIcons.calendar} />
+          <DefaultIconContainerWidget icon={AppIcons.location} />
+          <DefaultIconContainerWidget
+            icon={AppIcons.cancel}
+            boxColor="rgba(255, 38, 38, 0.3)"
+            iconColor="var(--color-error)"
+          />
+          <div className={styles.shadowCard} style={{ boxShadow: DefaultBoxShadow.shadow() }}>
+            سایه پیش فرض
+          </div>
+        </div>
+      </Section>
+      <Section group="icons" title="AppIcons">
+        <div className={styles.row}>
+          {Object.entries(AppIcons).map(([role, Icon]) => (
+            <Tile key={role} caption={role}>
+              <Icon size={24} color="var(--color-primary)" />
+            </Tile>
+          ))}
+        </div>
+      </Section>
+      <Section group="pictures" title="assets/images">
+        <div className={styles.row}>
+          {assetPaths.map((path) => (
+            <Tile key={path} caption={path.replace("assets/images/", "")}>
+              <div className={path === "assets/images/logo.svg" ? styles.primaryPanel : undefined}>
+                <ShowSvgAssetPicWidget assetPath={path} height={path.includes("/in") ? 150 : undefined} />
+              </div>
+            </Tile>
+          ))}
+        </div>
+      </Section>
+    </>
+  );
+}
+
+function LinksSection() {
+  const links = [
+    "https://sodrelin.example/",
+    "tel:/02100000000",
+    "mailto:info@sodrelin.example",
+    "geo:35.6892,51.389",
+  ];
+  return (
+    <>
+      <Section group="links" title="LaunchUrlWidget.url">
+        <div className={styles.row}>
+          {links.map((link) => (
+            <ButtonWidget
+              key={link}
+              label={<span dir="ltr">{link.split(":")[0]}</span>}
+              radius={8}
+              height={36}
+              width={90}
+              onPressed={() => LaunchUrlWidget.url(link)}
+            />
+          ))}
+        </div>
+      </Section>
+      <Section group="rich-text" title="RichTextView, MyWidgetFactory">
+        <div dir="rtl">
+          <RichTextView html={sampleHtml} />
+        </div>
+      </Section>
+    </>
+  );
+}
+
+/** Every shared component in its states; reachable in development builds only. */
+export function GalleryScreen() {
+  return (
+    <div className={styles.page}>
+      <ButtonsSection />
+      <TextFieldsSection />
+      <AppBarsSection />
+      <ToastsSection />
+      <OverlaysSection />
+      <ImagesSection />
+      <PlaceholdersSection />
+      <PicturesSection />
+      <LinksSection />
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { DrawerBloc } from "../../../features/feature_drawer/presentation/bloc/drawer_bloc";
+import { GetUserProfileEvent } from "../../../features/feature_drawer/presentation/bloc/drawer_event";
+import { GetUserProfileCompleted } from "../../../features/feature_drawer/presentation/bloc/get_user_profile_status";
+import { HomeBloc } from "../../../features/feature_home/presentation/bloc/home_bloc";
+import { GetRequestListToInitialEvent } from "../../../features/feature_home/presentation/bloc/home_event";
+import { IndexBottomNavCubit } from "../../../features/feature_home/presentation/bloc/index_bottom_nav_cubit";
+import { LoginBloc } from "../../../features/feature_login/presentation/bloc/login_bloc";
+import { CheckLoginEvent } from "../../../features/feature_login/presentation/bloc/login_event";
+import { useBloc, useBlocListener, useBlocSelector } from "../../bloc";
+import { pushClient } from "../../platform/push";
+import { useBackInterceptor } from "../../util/page_route_widget";
+import { BottomNavigationBarWidget } from "../bottom_navigation_bar_widget";
+import { applyProfile } from "./apply_profile";
+import { handOverPushToken } from "./hand_over_push_token";
+import { type MainFrame, MainFrameContext } from "./main_frame_context";
+import styles from "./main_wrapper.module.css";
+import { OpenRequestsTabPlaceholder } from "./open_requests_tab_placeholder";
+import { SideMenuSlot } from "./side_menu_slot";
+import { createTutorialAnchors, type TutorialAnchors } from "./tutorial_anchors";
+
+function tabScreen(index: number, anchors: TutorialAnchors): ReactNode {
+  switch (index) {
+    case 1:
+    case 2:
+      // The own-requests and archive screens come later; until then the tab is an empty page.
+      return <div className={styles.tab} />;
+    default:
+      return <OpenRequestsTabPlaceholder anchors={anchors} />;
+  }
+}
+
+/** The frame of the signed-in application: the selected tab, the bottom bar and the side menu. */
+export function MainWrapper() {
+  const drawerBloc = useBloc(DrawerBloc);
+  const homeBloc = useBloc(HomeBloc);
+  const loginBloc = useBloc(LoginBloc);
+  const tabs = useBloc(IndexBottomNavCubit);
+  const index = useBlocSelector(tabs, (state) => state.value);
+  const [anchors] = useState(createTutorialAnchors);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [, redraw] = useState(0);
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    drawerBloc.add(new GetUserProfileEvent());
+    homeBloc.add(new GetRequestListToInitialEvent());
+    void handOverPushToken(pushClient, (token) => loginBloc.add(new CheckLoginEvent(token)));
+  }, [drawerBloc, homeBloc, loginBloc]);
+
+  useBlocListener(
+    drawerBloc,
+    (state) => state.getUserProfileStatus,
+    (status) => {
+      if (status instanceof GetUserProfileCompleted) applyProfile(status.entity);
+      redraw((n) => n + 1);
+    },
+  );
+
+  // Back closes an open side menu; otherwise it leaves, since this frame is the only screen.
+  useBackInterceptor(() => setDrawerOpen(false), drawerOpen);
+
+  const frame = useMemo<MainFrame>(() => ({ openDrawer: () => setDrawerOpen(true) }), []);
+
+  return (
+    <MainFrameContext.Provider value={frame}>
+      <div dir="rtl" className={styles.frame}>
+        <main dir="ltr" className={styles.body}>
+          {tabScreen(index, anchors)}
+        </main>
+        <BottomNavigationBarWidget
+          index={index}
+          homeAnchor={anchors.homeTab}
+          middleAnchor={anchors.myRequestsTab}
+          leftAnchor={anchors.archiveTab}
+        />
+        <SideMenuSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      </div>
+    </MainFrameContext.Provider>
+  );
+}

@@ -1,0 +1,51 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { IntroductionScreen, introductionPages } from "./introduction_screen";
+import { stubLayoutApis } from "./test_support/layout_stand_ins";
+import { signInHarness } from "./test_support/sign_in_harness";
+
+beforeEach(stubLayoutApis);
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function mountIntroduction() {
+  signInHarness().mount(<IntroductionScreen />);
+  return userEvent.setup();
+}
+
+const titleShown = () => screen.getByRole("heading").textContent;
+const titles = introductionPages.map((page) => page.title);
+
+describe("IntroductionScreen", () => {
+  it("moves page by page with the next button and shows each page's title and content", async () => {
+    const user = mountIntroduction();
+    expect(titleShown()).toBe(titles[0]);
+    expect(screen.getByText(introductionPages[0]!.content)).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "بعدی" }));
+    expect(titleShown()).toBe(titles[1]);
+    await user.click(screen.getByRole("button", { name: "بعدی" }));
+    expect(titleShown()).toBe(titles[2]);
+    expect(screen.getByText(introductionPages[2]!.content)).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "بعدی" })).toBeNull();
+  });
+
+  it("moves to the page of a tapped dot and marks it current", async () => {
+    const user = mountIntroduction();
+    await user.click(screen.getByRole("button", { name: "3" }));
+    expect(titleShown()).toBe(titles[2]);
+    expect(screen.getByRole("button", { name: "3" })).toHaveAttribute("aria-current", "step");
+    await user.click(screen.getByRole("button", { name: "2" }));
+    expect(titleShown()).toBe(titles[1]);
+    expect(screen.getByRole("button", { name: "3" })).not.toHaveAttribute("aria-current");
+  });
+
+  it("replaces all screens by the login screen from the last page", async () => {
+    const user = mountIntroduction();
+    await user.click(screen.getByRole("button", { name: "3" }));
+    await user.click(screen.getByRole("button", { name: "ورود به برنامه" }));
+    expect(screen.getByLabelText("شماره همراه")).toBeInTheDocument();
+    expect(screen.queryByText(titles[2]!)).toBeNull();
+  });
+});

@@ -1,0 +1,41 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { useBloc, useBlocSelector } from "../../../../core/bloc";
+import { AppBarWidget } from "../../../../core/util/app_bar_widget";
+import { LoadingWidget } from "../../../../core/util/loading_widget";
+import { useNavigator } from "../../../../core/util/page_route_widget";
+import { RichTextView } from "../../../../core/widgets/rich_text_view";
+import { GetRulesCompleted, GetRulesLoading, type GetRulesStatus } from "../bloc/get_rules_status";
+import { LoginBloc } from "../bloc/login_bloc";
+import { GetRulesEvent } from "../bloc/login_event";
+import styles from "./rules_screen.module.css";
+
+// Nothing to show before the answer, after a failure, or when the list came back empty.
+function rulesBody(status: GetRulesStatus): ReactNode {
+  if (status instanceof GetRulesLoading) return LoadingWidget.load("var(--color-primary)");
+  if (status instanceof GetRulesCompleted) {
+    const first = status.rulesModelEntity.post[0];
+    if (first !== undefined) return <RichTextView html={first.rules} />;
+  }
+  return null;
+}
+
+/** The service's rules, as HTML from the server. */
+export function RulesScreen() {
+  const bloc = useBloc(LoginBloc);
+  const navigator = useNavigator();
+  const status = useBlocSelector(bloc, (state) => state.getRulesStatus);
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    bloc.add(new GetRulesEvent());
+  }, [bloc]);
+
+  return (
+    <div dir="rtl" className={styles.page}>
+      {AppBarWidget.appBar(navigator, "قوانین و مقررات")}
+      <div className={styles.body}>{rulesBody(status)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { appExit } from "../../../../core/platform/app_exit";
+import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
+import { CheckInternet } from "../../../../core/util/check_internet";
+import { Constants } from "../../../../core/util/constants";
+import { GetPackageInfo } from "../../../../core/util/get_package_info";
+import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
+import { renderApp } from "../../../../test/render_app";
+import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
+import { decodeCheckLoginModel } from "../../data/models/check_login_model";
+import { decodeCheckUpdateModel } from "../../data/models/check_update_model";
+import { SplashScreen } from "./splash_screen";
+
+function update(latest: string, required: boolean) {
+  return decodeCheckUpdateModel({
+    status: true,
+    post: [
+      {
+        version: "1",
+        update_required: false,
+        download_link: "",
+        vadazu_version: latest,
+        vadazu_update_required: required,
+        vadazu_download_link: "https://store.example/tolvar",
+        defaultCenter: { lat: "35.7", lng: "51.4" },
+        mapboxToken: "tok",
+        mapboxStyle: "streets",
+        mapboxApiMap: "http://h/tiles/{id}/{z}/{x}/{y}",
+      },
+    ],
+  });
+}
+
+const retryText = "خطا در ارتباط, مجددا تلاش کنید";
+let online = true;
+
+async function elapse(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe("SplashScreen", () => {
+  let app: TestRegistry;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    online = true;
+    app = createTestRegistry();
+    CheckInternet.service = { isReachable: async () => online };
+    GetPackageInfo.source = { read: async () => ({ version: "1.4.1", buildNumber: "41" }) };
+    Constants.mapTileUrlTemplate = "";
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it("shows the version and waits three seconds before checking anything", async () => {
+    renderApp(<SplashScreen />, app.registry);
+    await elapse(2900);
+    expect(screen.getByText("V1.4.1")).toBeInTheDocument();
+    expect(app.useCases.checkUpdate.calls).toHaveLength(0);
+    await elapse(100);
+    expect(app.useCases.checkUpdate.calls).toHaveLength(1);
+  });
+
+  it("offers a retry when the network is down, and checks again three seconds after the tap", async () => {
+    online = false;
+    renderApp(<SplashScreen />, app.registry);
+    await elapse(3000);
+    fireEvent.click(screen.getByText(retryText));
+    expect(screen.queryByText(retryText)).not.toBeInTheDocument();
+    online = true;
+    await elapse(2999);
+    expect(app.useCases.checkUpdate.calls).toHaveLength(0);
+    await elapse(1);
+    expect(app.useCases.checkUpdate.calls).toHaveLength(1);
+  });
+
+  it("offers a retry when the update check fails", async () => {
+    renderApp(<SplashScreen />, app.registry);
+    await elapse(3000);
+    await act(async () => app.useCases.checkUpdate.answer(new DataFailed("خطا در پردازش اطلاعات")));
+    expect(screen.getByText(retryText)).toBeInTheDocument();
+  });
+
+  it("goes from an optional update prompt to the session check, with the stored token", async () => {
+    await SharedPreferencesClass.saveShared("userToken", "stored-session");
+    renderApp(<SplashScreen />, app.registry);
+    await elapse(3000);
+    await act(async () => app.useCases.checkUpdate.answer(new DataSuccess(update("42", false))));
+    expect(Constants.mapTileUrlTemplate).toBe("http://h/tiles/{id}/{z}/{x}/{y}");
+    expect(screen.getByText("نسخه جدیدی از اپلیکیشن در دسترس است")).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByText("ادامه")));
+    expect(Constants.sessionToken).toBe("stored-session");
+    expect(app.useCases.checkLogin.calls).toEqual(["ormmyJmmoSiaa"]);
+    await act(async () =>
+      app.useCases.checkLogin.answer(new DataSuccess(decodeCheckLoginModel({ status: true }))),
+    );
+    await elapse(500);
+    expect(screen.queryByTestId("splash-screen")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "منو" })).toBeInTheDocument();
+  });
+
+  it("ends the application when a required update is refused", async () => {
+    const exit = vi.spyOn(appExit, "exit").mockImplementation(() => {});
+    renderApp(<SplashScreen />, app.registry);
+    await elapse(3000);
+    await act(async () => app.useCases.checkUpdate.answer(new DataSuccess(update("42", true))));
+    fireEvent.click(screen.getByText("بستن"));
+    expect(exit).toHaveBeenCalledOnce();
+    expect(app.useCases.checkLogin.calls).toEqual([]);
+  });
+
+  it.each(["41", "40"])(
+    "skips the prompt for latest build %s and leads a refused session to the introduction",
+    async (latest) => {
+      renderApp(<SplashScreen />, app.registry);
+      await elapse(3000);
+      await act(async () => app.useCases.checkUpdate.answer(new DataSuccess(update(latest, true))));
+      expect(screen.queryByText("نسخه جدیدی از اپلیکیشن در دسترس است")).not.toBeInTheDocument();
+      expect(Constants.sessionToken).toBe("");
+      await act(async () => app.useCases.checkLogin.answer(new DataFailed("نشست نامعتبر است")));
+      await elapse(500);
+      expect(screen.getByText("اعلانات جمعآوری")).toBeInTheDocument();
+    },
+  );
+
+  it("goes on to the session check when the update answer has no update record", async () => {
+    renderApp(<SplashScreen />, app.registry);
+    await elapse(3000);
+    await act(async () =>
+      app.useCases.checkUpdate.answer(new DataSuccess(decodeCheckUpdateModel({ status: true }))),
+    );
+    expect(app.useCases.checkLogin.calls).toEqual(["ormmyJmmoSiaa"]);
+  });
+});

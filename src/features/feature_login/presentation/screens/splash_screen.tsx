@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener } from "../../../../core/bloc";
+import { appExit } from "../../../../core/platform/app_exit";
+import { BottomSheetWidget } from "../../../../core/util/bottom_sheet_widget";
+import { CheckInternet } from "../../../../core/util/check_internet";
+import { Constants } from "../../../../core/util/constants";
+import { GetPackageInfo } from "../../../../core/util/get_package_info";
+import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
+import { NotificationInitialize } from "../../../../core/util/notification_initialize";
+import { PageRouteWidget, useNavigator } from "../../../../core/util/page_route_widget";
+import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
+import { AppIcons } from "../../../../core/widgets/icons";
+import { MainWrapper } from "../../../../core/widgets/main_wrapper/main_wrapper";
+import { CheckLoginCompleted, CheckLoginError } from "../bloc/check_login_status";
+import { CheckUpdateBloc } from "../bloc/check_update_bloc";
+import { GetCheckUpadteEvent } from "../bloc/check_update_event";
+import { CheckUpdateCompleted, CheckUpdateError } from "../bloc/check_update_status";
+import { LoginBloc } from "../bloc/login_bloc";
+import { CheckLoginEvent } from "../bloc/login_event";
+import { LogoHeaderWidget } from "../widgets/logo_header_widget";
+import { UpdateBottomSheetWidget } from "../widgets/update_bottom_sheet_widget";
+import { IntroductionScreen } from "./introduction_screen";
+import styles from "./splash_screen.module.css";
+import { copyMapSettings, isUpdateAvailable } from "./update_decision";
+
+export const splashDelayMs = 3000;
+
+/** Tells the server that this session check brings no new push token. */
+const noNewPushToken = "ormmyJmmoSiaa";
+
+/** First screen of every run: network, update and session checks, then main frame or introduction. */
+export function SplashScreen() {
+  const navigator = useNavigator();
+  const checkUpdateBloc = useBloc(CheckUpdateBloc);
+  const loginBloc = useBloc(LoginBloc);
+  const [connected, setConnected] = useState(true);
+  const [versionName, setVersionName] = useState(Constants.appVersionName);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  const checkNetwork = useCallback(async () => {
+    const reachable = await CheckInternet.checkInternet();
+    if (!alive.current) return;
+    setConnected(reachable);
+    if (reachable) checkUpdateBloc.add(new GetCheckUpadteEvent());
+  }, [checkUpdateBloc]);
+
+  const startTimer = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void checkNetwork(), splashDelayMs);
+  }, [checkNetwork]);
+
+  const checkSession = useCallback(async () => {
+    Constants.sessionToken = (await SharedPreferencesClass.getShared("userToken")) ?? "";
+    loginBloc.add(new CheckLoginEvent(noNewPushToken));
+  }, [loginBloc]);
+
+  useEffect(() => {
+    alive.current = true;
+    GetPackageInfo.initPackageInfo().then(
+      () => alive.current && setVersionName(Constants.appVersionName),
+      () => {},
+    );
+    NotificationInitialize.initialFirebaseNotification();
+    startTimer();
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, [startTimer]);
+
+  useBlocListener(
+    checkUpdateBloc,
+    (state) => state.checkUpdateStatus,
+    (status) => {
+      if (status instanceof CheckUpdateError) {
+        setConnected(false);
+        return;
+      }
+      if (!(status instanceof CheckUpdateCompleted)) return;
+      const update = status.checkUpdateEntity.post;
+      // An answer without update information cannot ask for an update: go on as if none were due.
+      if (update === undefined) {
+        void checkSession();
+        return;
+      }
+      copyMapSettings(update);
+      if (!isUpdateAvailable(Constants.appBuildNumber, update.vadazuVersion)) {
+        void checkSession();
+        return;
+      }
+      const required = update.vadazuUpdateRequired;
+      BottomSheetWidget.bottomSheet(
+        <UpdateBottomSheetWidget
+          required={required}
+          onUpdate={() => LaunchUrlWidget.url(update.vadazuDownloadLink)}
+          onSecond={required ? () => appExit.exit() : () => void checkSession()}
+        />,
+        navigator,
+        "",
+      );
+    },
+  );
+
+  useBlocListener(
+    loginBloc,
+    (state) => state.checkLoginStatus,
+    (status) => {
+      if (status instanceof CheckLoginCompleted && status.checkLoginModelEntity.status === true) {
+        PageRouteWidget.pushAndRemoveUntil(navigator, <MainWrapper />);
+      } else if (status instanceof CheckLoginError) {
+        PageRouteWidget.pushAndRemoveUntil(navigator, <IntroductionScreen />);
+      }
+    },
+  );
+
+  const Refresh = AppIcons.refresh;
+  return (
+    <div className={styles.screen} data-testid="splash-screen">
+      <div className={styles.centre}>
+        <LogoHeaderWidget />
+      </div>
+      {versionName !== "" && (
+        <p dir="rtl" className={styles.version}>
+          V{versionName}
+        </p>
+      )}
+      {!connected && (
+        <div className={styles.barrier}>
+          <button
+            type="button"
+            dir="rtl"
+            className={styles.retryPanel}
+            onClick={() => {
+              setConnected(true);
+              startTimer();
+            }}
+          >
+            <span className={styles.retryMessage}>خطا در ارتباط, مجددا تلاش کنید</span>
+            <span className={styles.retryRow}>
+              <Refresh size={20} color="var(--color-primary)" aria-hidden />
+              <span>تلاش مجدد</span>
+            </span>
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import {
+  type ClipboardEvent,
+  type KeyboardEvent,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { hapticTap, smsCode as platformSmsCode, type SmsCode } from "../../../../core/platform/sms_code";
+import type { TextEditingController } from "../../../../core/widgets/text_editing_controller";
+import styles from "./code_input_widget.module.css";
+
+export const codeLength = 4;
+
+export interface CodeInputWidgetProps {
+  /** Holds the digits; the screen reads the code from it. */
+  readonly controller: TextEditingController;
+  /** The fourth digit, the submit key, a pasted code or a code from an SMS. */
+  readonly onSubmit: (code: string) => void;
+  /** The id of the text that names the input. */
+  readonly labelledBy?: string;
+  readonly smsCode?: SmsCode;
+}
+
+type CellState = "empty" | "typing" | "filled";
+
+const cellClasses: Record<CellState, string | undefined> = {
+  empty: styles.cell,
+  typing: `${styles.cell} ${styles.typing}`,
+  filled: `${styles.cell} ${styles.filled}`,
+};
+
+// Persian and Arabic keyboards type their own digits; the server expects Latin ones.
+const toLatinDigits = (text: string) =>
+  text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
+  });
+
+const onlyDigits = (text: string) => toLatinDigits(text).replace(/\D/g, "").slice(0, codeLength);
+
+function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.text,
+  );
+}
+
+/** Four cells over one real input, so the keyboard, autofill and paste behave as for any field. */
+export function CodeInputWidget({
+  controller,
+  onSubmit,
+  labelledBy,
+  smsCode = platformSmsCode,
+}: CodeInputWidgetProps) {
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const submit = useRef(onSubmit);
+  submit.current = onSubmit;
+
+  // A code found elsewhere replaces whatever was typed, like a completed entry.
+  const fill = (code: string) => {
+    const digits = code.slice(0, codeLength);
+    controller.text = digits;
+    submit.current(digits);
+  };
+  const fillRef = useRef(fill);
+  fillRef.current = fill;
+
+  useEffect(() => {
+    const listening = new AbortController();
+    smsCode.listen((code) => fillRef.current(code), listening.signal);
+    return () => listening.abort();
+  }, [smsCode]);
+
+  const onChange = (value: string) => {
+    const next = onlyDigits(value);
+    if (next === controller.text) return;
+    hapticTap();
+    const completed = next.length === codeLength && controller.text.length < codeLength;
+    controller.text = next;
+    if (completed) submit.current(next);
+  };
+
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const code = smsCode.codeFromPaste(event.clipboardData);
+    if (code === undefined) return;
+    event.preventDefault();
+    hapticTap();
+    fill(code);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === "Enter") submit.current(controller.text);
+  };
+
+  const typingAt = focused && text.length < codeLength ? text.length : -1;
+  const cellState = (index: number): CellState =>
+    index === typingAt ? "typing" : index < text.length ? "filled" : "empty";
+  return (
+    <div dir="ltr" className={styles.row}>
+      {Array.from({ length: codeLength }, (_, index) => {
+        const digit = text[index];
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cells are fixed positions
+          <div key={index} className={cellClasses[cellState(index)]} aria-hidden>
+            {digit !== undefined && (
+              // Keyed by the digit so that each new digit plays its entry animation.
+              <span key={digit} className={styles.digit}>
+                {digit}
+              </span>
+            )}
+          </div>
+        );
+      })}
+      <input
+        className={styles.input}
+        aria-labelledby={labelledBy}
+        value={text}
+        type="text"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        pattern="[0-9]*"
+        maxLength={codeLength}
+        onChange={(event) => onChange(event.target.value)}
+        onPaste={onPaste}
+        onKeyDown={onKeyDown}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import styles from "./update_bottom_sheet_widget.module.css";
+
+export interface UpdateBottomSheetWidgetProps {
+  readonly required: boolean;
+  readonly onUpdate: () => void;
+  readonly onSecond: () => void;
+}
+
+/** The update prompt: update now, or close the application (required) / continue (optional). */
+export function UpdateBottomSheetWidget({ required, onUpdate, onSecond }: UpdateBottomSheetWidgetProps) {
+  return (
+    <div className={styles.content}>
+      <p className={styles.title}>نسخه جدیدی از اپلیکیشن در دسترس است</p>
+      <div className={styles.buttons}>
+        <ButtonWidget
+          radius={10}
+          height={44}
+          onPressed={onUpdate}
+          label={<span className={styles.updateLabel}>بروزرسانی</span>}
+        />
+        <ButtonWidget
+          radius={10}
+          height={44}
+          color="var(--color-surface)"
+          onPressed={onSecond}
+          label={<span className={styles.secondLabel}>{required ? "بستن" : "ادامه"}</span>}
+        />
+      </div>
+    </div>
+  );
+}

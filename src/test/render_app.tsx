@@ -1,0 +1,47 @@
+import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { BlocProviders } from "../core/bloc";
+import type { AppExit } from "../core/platform/app_exit";
+import type { Registry } from "../core/registry";
+import type { KeyboardDetector } from "../core/util/keyboard_detector";
+import { NavigatorRoot } from "../core/util/page_route_widget";
+import type { SystemBack } from "../core/util/system_back";
+
+/** A system back action the test presses, and an exit it can observe. */
+export class TestDevice implements SystemBack, AppExit, KeyboardDetector {
+  exited = false;
+  keyboardOpen = false;
+  private onBack: (() => boolean) | undefined;
+
+  listen(onBack: () => boolean): () => void {
+    this.onBack = onBack;
+    return () => {
+      this.onBack = undefined;
+    };
+  }
+
+  exit(): void {
+    this.exited = true;
+  }
+
+  isOpen(): boolean {
+    return this.keyboardOpen;
+  }
+
+  pressBack(): void {
+    act(() => {
+      this.onBack?.();
+    });
+  }
+}
+
+/** Mounts a first screen as the application does: state machines from the registry, one navigator. */
+export function renderApp(home: ReactNode, registry: Registry) {
+  const device = new TestDevice();
+  const view = render(
+    <BlocProviders registry={registry}>
+      <NavigatorRoot home={home} systemBack={device} appExit={device} keyboard={device} />
+    </BlocProviders>,
+  );
+  return { ...view, device };
+}

@@ -48,9 +48,10 @@ export async function newPhone(
   return { context, page };
 }
 
-/** Keeps a screenshot as a test artefact under test-results/screens. */
+/** Keeps a screenshot as a test artefact under test-results/screens, once transitions have ended. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
+  await page.waitForTimeout(450);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 

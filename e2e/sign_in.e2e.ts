@@ -1,0 +1,96 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { fixedOtp, launchBrowser, newPhone, screenshot, startService, type TestService } from "./harness";
+
+const collector = "09120000001";
+
+async function visible(page: Page, text: string, timeout = 10_000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: "visible", timeout });
+}
+
+describe("sign-in flow", () => {
+  let browser: Browser;
+  let service: TestService;
+
+  beforeAll(async () => {
+    [browser, service] = await Promise.all([launchBrowser(), startService()]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), service?.stop()]);
+  });
+
+  it("takes a first start through the update prompt, introduction and SMS code to the main frame", async () => {
+    const { context, page } = await newPhone(browser, service.url);
+    const logs: string[] = [];
+    page.on("console", (message) => logs.push(message.text()));
+
+    await page.goto("/");
+    await page.getByTestId("splash-screen").waitFor();
+    await screenshot(page, "01-splash");
+
+    // The stand-in advertises build 42 as an optional update for this build 41.
+    await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است");
+    await screenshot(page, "02-update-prompt");
+    await page.getByText("ادامه", { exact: true }).click();
+
+    await visible(page, "اعلانات جمعآوری");
+    await screenshot(page, "03-introduction");
+    await page.getByText("بعدی", { exact: true }).click();
+    await visible(page, "ایجاد بارکد");
+    await page.getByText("بعدی", { exact: true }).click();
+    await visible(page, "مشاهده درخواستها روی نقشه");
+    await page.waitForTimeout(1100);
+    await screenshot(page, "04-introduction-last");
+    await page.getByText("ورود به برنامه", { exact: true }).click();
+
+    const phone = page.getByLabel("شماره همراه");
+    await phone.waitFor();
+    await phone.fill(`${collector}9`);
+    expect(await phone.inputValue()).toBe(collector);
+    await page.getByText("ورود", { exact: true }).click();
+    await visible(page, "تایید قوانین و مقررات اجباریست");
+    await page.getByRole("checkbox").click();
+    await screenshot(page, "05-login");
+    await page.getByText("ورود", { exact: true }).click();
+
+    await visible(page, "کد احراز هویت");
+    await visible(page, "02 : 00");
+    await screenshot(page, "06-verification");
+    await page.locator("input[autocomplete='one-time-code']").pressSequentially(fixedOtp);
+
+    await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, "07-main-frame");
+
+    const stored = await page.evaluate(() => localStorage.getItem("tolvar.userToken"));
+    expect(stored).toMatch(/^\S{32,}$/);
+    expect(logs.some((line) => stored !== null && line.includes(stored))).toBe(false);
+
+    // With a stored session the splash leads straight to the main frame.
+    await page.reload();
+    await page.getByTestId("splash-screen").waitFor();
+    await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است");
+    await page.getByText("ادامه", { exact: true }).click();
+    await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
+    await context.close();
+  });
+
+  it("shows the retry panel when the network probe fails and recovers on tap", async () => {
+    const { context, page } = await newPhone(browser, service.url);
+    await page.goto("/");
+    await page.getByTestId("splash-screen").waitFor();
+    const probe = (url: URL) => url.href === `${service.url}/`;
+    await page.route(probe, (route) => route.abort("internetdisconnected"));
+    const started = Date.now();
+    await visible(page, "خطا در ارتباط, مجددا تلاش کنید");
+    expect(Date.now() - started).toBeGreaterThan(1500);
+    await screenshot(page, "08-splash-offline");
+
+    await page.unroute(probe);
+    await page.getByText("تلاش مجدد", { exact: true }).click();
+    await page.getByText("خطا در ارتباط, مجددا تلاش کنید").waitFor({ state: "hidden" });
+    await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است");
+    await context.close();
+  });
+});

@@ -38,6 +38,8 @@ export interface TextFormFieldWidgetProps {
   /** The field grows with its text up to this many lines; no limit when not given. */
   readonly maxLines?: number;
   readonly keyboardType?: KeyboardType;
+  /** The browser's autofill hint, such as "tel" or "one-time-code". */
+  readonly autoComplete?: string;
   readonly textAlign?: CSSProperties["textAlign"];
   readonly prefixIcon?: ReactNode;
   readonly onChanged?: (text: string) => void;
@@ -113,6 +115,7 @@ export function TextFormFieldWidget({
   maxLength,
   maxLines,
   keyboardType = "text",
+  autoComplete,
   textAlign = "right",
   prefixIcon,
   onChanged,
@@ -142,6 +145,7 @@ export function TextFormFieldWidget({
     maxLength,
     disabled: !enabled,
     inputMode: inputModes[keyboardType],
+    autoComplete,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     style: {

@@ -33,9 +33,9 @@ export const introductionPages: readonly IntroductionPage[] = [
   },
 ];
 
-// Embla moves by a physics simulation, not a timed curve: this is the slowest recommended setting,
-// close to a one-second move that slows down at the end.
-const pageMoveDuration = 60;
+// Embla moves by a physics simulation, not a timed curve; at this setting a move to the next page is
+// nearly done after one second and slows down towards its end.
+const pageMoveDuration = 50;
 
 const lastPage = introductionPages.length - 1;
 

@@ -73,6 +73,7 @@ export function LoginScreen() {
           controller={phoneCon}
           maxLength={phoneLength}
           keyboardType="phone"
+          autoComplete="tel"
           onChanged={(text) => {
             // Some keyboards compose past the field's limit and pastes may be longer.
             if (text.length > phoneLength) phoneCon.text = text.slice(0, phoneLength);

@@ -74,7 +74,7 @@ export function VerificationScreen({ mobile, verificationToken }: VerificationSc
     <SignInFrameWidget cardHeight={365}>
       <div className={styles.content}>
         <div className={styles.picture}>
-          <ShowSvgAssetPicWidget assetPath="assets/images/verification2.svg" />
+          <ShowSvgAssetPicWidget assetPath="assets/images/verification2.svg" height={100} />
         </div>
         <h1 id={titleId} className={styles.title}>
           کد احراز هویت

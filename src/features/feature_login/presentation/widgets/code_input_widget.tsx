@@ -10,7 +10,7 @@ import { hapticTap, smsCode as platformSmsCode, type SmsCode } from "../../../..
 import type { TextEditingController } from "../../../../core/widgets/text_editing_controller";
 import styles from "./code_input_widget.module.css";
 
-export const codeLength = 4;
+const codeLength = 4;
 
 export interface CodeInputWidgetProps {
   /** Holds the digits; the screen reads the code from it. */

@@ -15,7 +15,9 @@ export function SignInFrameWidget({ cardHeight, children }: SignInFrameWidgetPro
   return (
     <div dir="rtl" className={styles.page}>
       <div className={styles.top}>
-        <LogoHeaderWidget />
+        <div className={styles.logo}>
+          <LogoHeaderWidget />
+        </div>
       </div>
       <div className={styles.card} style={{ flexBasis: cardHeight }}>
         <div className={styles.scroller}>

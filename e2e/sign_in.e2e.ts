@@ -67,6 +67,9 @@ describe("sign-in flow", () => {
     expect(stored).toMatch(/^\S{32,}$/);
     expect(logs.some((line) => stored !== null && line.includes(stored))).toBe(false);
 
+    // The offline shell is installed, which mobile browsers also need to show notifications.
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active !== null)).toBe(true);
+
     // With a stored session the splash leads straight to the main frame.
     await page.reload();
     await page.getByTestId("splash-screen").waitFor();

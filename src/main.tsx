@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { BlocProviders } from "./core/bloc";
 import "./core/theme/theme.css";
 import { installFonts } from "./core/theme/fonts";
+import { registerServiceWorker } from "./core/platform/service_worker";
 import { NotificationInitialize } from "./core/util/notification_initialize";
 import { NavigatorRoot } from "./core/util/page_route_widget";
 import { StartFailureScreen } from "./core/widgets/start_failure_screen";
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     root.render(<NavigatorRoot home={<GalleryScreen />} />);
     return;
   }
+  registerServiceWorker();
   root.render(
     <BlocProviders registry={locator}>
       <NavigatorRoot home={<SplashScreen />} />

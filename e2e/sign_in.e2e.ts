@@ -52,6 +52,15 @@ describe("sign-in flow", () => {
     await visible(page, "تایید قوانین و مقررات اجباریست");
     await page.getByRole("checkbox").click();
     await screenshot(page, "05-login");
+
+    // The rules open on top and back returns to the login with the number and the box kept.
+    await page.getByText("قوانین و مقررات", { exact: true }).click();
+    await page.locator("[dir='rtl'] p, [dir='rtl'] li").first().waitFor({ timeout: 10_000 });
+    await screenshot(page, "05b-rules");
+    await page.goBack();
+    await phone.waitFor();
+    expect(await phone.inputValue()).toBe(collector);
+    expect(await page.getByRole("checkbox").isChecked()).toBe(true);
     await page.getByText("ورود", { exact: true }).click();
 
     await visible(page, "کد احراز هویت");
@@ -62,6 +71,10 @@ describe("sign-in flow", () => {
     await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await screenshot(page, "07-main-frame");
+    await page.getByRole("button", { name: "منو" }).click();
+    await screenshot(page, "07b-side-menu-slot");
+    await page.goBack();
+    await page.getByRole("complementary", { includeHidden: true }).waitFor({ state: "hidden" });
 
     const stored = await page.evaluate(() => localStorage.getItem("tolvar.userToken"));
     expect(stored).toMatch(/^\S{32,}$/);

@@ -1,8 +1,8 @@
 import { createRoot } from "react-dom/client";
 import { BlocProviders } from "./core/bloc";
 import "./core/theme/theme.css";
-import { installFonts } from "./core/theme/fonts";
 import { registerServiceWorker } from "./core/platform/service_worker";
+import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
 import { NavigatorRoot } from "./core/util/page_route_widget";
 import { StartFailureScreen } from "./core/widgets/start_failure_screen";

@@ -134,7 +134,7 @@ interface OperationCase {
   readonly fail: (useCases: UseCases, message: string) => Equatable;
 }
 
-function operation<T, P>(spec: {
+function operation<T, P>(definition: {
   readonly event: DrawerEvent;
   readonly field: Field;
   readonly loading: string;
@@ -145,20 +145,20 @@ function operation<T, P>(spec: {
   readonly error: (message: string) => Equatable;
 }): OperationCase {
   return {
-    name: spec.event.constructor.name,
-    event: spec.event,
-    field: spec.field,
-    loading: spec.loading,
-    params: spec.params,
-    calls: (useCases) => spec.useCase(useCases).calls,
+    name: definition.event.constructor.name,
+    event: definition.event,
+    field: definition.field,
+    loading: definition.loading,
+    params: definition.params,
+    calls: (useCases) => definition.useCase(useCases).calls,
     succeed: (useCases) => {
-      const entity = spec.entity();
-      spec.useCase(useCases).succeed(0, entity);
-      return spec.completed(entity);
+      const entity = definition.entity();
+      definition.useCase(useCases).succeed(0, entity);
+      return definition.completed(entity);
     },
     fail: (useCases, message) => {
-      spec.useCase(useCases).fail(0, message);
-      return spec.error(message);
+      definition.useCase(useCases).fail(0, message);
+      return definition.error(message);
     },
   };
 }

@@ -121,6 +121,21 @@ describe("Bloc", () => {
     expect(states.map((state) => state.listStatus.constructor.name)).toEqual(["Loading", "Completed"]);
   });
 
+  it("lets every listener see the states in publication order when a listener adds an event", () => {
+    const bloc = new TestBloc();
+    const first: string[] = [];
+    const second: string[] = [];
+    const name = (state: TestState) => state.listStatus.constructor.name;
+    bloc.subscribe((previous, next) => {
+      first.push(`${name(previous)}>${name(next)}`);
+      if (next.listStatus instanceof Loading) bloc.add(new ResetList());
+    });
+    bloc.subscribe((previous, next) => second.push(`${name(previous)}>${name(next)}`));
+    bloc.add(new LoadList(new Promise(() => {})));
+    expect(first).toEqual(["Initial>Loading", "Loading>Initial"]);
+    expect(second).toEqual(first);
+  });
+
   it("reports a failing handler without throwing into the caller", async () => {
     const bloc = new TestBloc();
     const errors: unknown[] = [];

@@ -17,6 +17,10 @@ export abstract class StateStreamable<S extends Equatable> implements Streamable
   private current: S;
   private published = false;
   private readonly listeners = new Set<StateListener<S>>();
+  // Publications made by a listener wait until the current one has reached every listener, so each
+  // listener sees the states in the order they were published.
+  private readonly pending: [previous: S, next: S][] = [];
+  private delivering = false;
 
   protected constructor(
     initialState: S,
@@ -39,9 +43,26 @@ export abstract class StateStreamable<S extends Equatable> implements Streamable
   protected emit(next: S): void {
     const mustPublish = this.options.publishFirstAlways === true && !this.published;
     if (!mustPublish && next.equals(this.current)) return;
-    const previous = this.current;
+    this.pending.push([this.current, next]);
     this.current = next;
     this.published = true;
-    for (const listener of [...this.listeners]) listener(previous, next);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let change = this.pending.shift(); change !== undefined; change = this.pending.shift()) {
+        for (const listener of [...this.listeners]) this.notify(listener, change[0], change[1]);
+      }
+    } finally {
+      this.delivering = false;
+    }
+  }
+
+  private notify(listener: StateListener<S>, previous: S, next: S): void {
+    try {
+      listener(previous, next);
+    } catch (error) {
+      // One failing listener must not keep the others from hearing of the change.
+      console.error(`${this.constructor.name} listener failed`, error);
+    }
   }
 }

@@ -109,4 +109,19 @@ describe("sign-in flow", () => {
     await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است");
     await context.close();
   });
+
+  it("keeps the layout upright when the phone is turned", async () => {
+    const { context, page } = await newPhone(browser, service.url);
+    await page.goto("/");
+    await page.getByTestId("splash-screen").waitFor();
+    await page.setViewportSize({ width: 851, height: 393 });
+    // The page is laid out in portrait and turned with the device, as a locked application would be.
+    const layout = await page.getByTestId("splash-screen").evaluate((element) => ({
+      width: (element as HTMLElement).offsetWidth,
+      height: (element as HTMLElement).offsetHeight,
+    }));
+    expect(layout).toEqual({ width: 393, height: 851 });
+    await screenshot(page, "09-turned");
+    await context.close();
+  });
 });

@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { BlocProviders } from "./core/bloc";
 import "./core/theme/theme.css";
+import { lockPortrait } from "./core/platform/orientation";
 import { registerServiceWorker } from "./core/platform/service_worker";
 import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   if (container === null) throw new Error("no #root element");
   const root = createRoot(container);
   installFonts();
+  lockPortrait();
   try {
     await setupLocator();
     await NotificationInitialize.initializeNotification();

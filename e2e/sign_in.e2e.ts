@@ -66,7 +66,15 @@ describe("sign-in flow", () => {
     await visible(page, "کد احراز هویت");
     await visible(page, "02 : 00");
     await screenshot(page, "06-verification");
-    await page.locator("input[autocomplete='one-time-code']").pressSequentially(fixedOtp);
+    // A wrong code shows the server's message and leaves the digits for correcting.
+    const code = page.locator("input[autocomplete='one-time-code']");
+    const wrong = "0000";
+    await code.pressSequentially(wrong);
+    await page.locator("[role='status'][data-success='false']").last().waitFor();
+    expect(await code.inputValue()).toBe(wrong);
+    await screenshot(page, "06b-verification-wrong-code");
+    await code.fill("");
+    await code.pressSequentially(fixedOtp);
 
     await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);

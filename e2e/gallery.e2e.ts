@@ -21,7 +21,7 @@ describe("component gallery", () => {
   it("shows every component group on a phone", async () => {
     const url = vite.resolvedUrls?.local[0];
     if (url === undefined) throw new Error("the development server has no address");
-    const { context, page } = await newPhone(browser, url);
+    const { context, page, pageErrors } = await newPhone(browser, url);
     await page.goto("/?gallery");
     const groups = page.locator("[data-testid^='gallery-']");
     await groups.first().waitFor({ timeout: 30_000 });
@@ -36,6 +36,7 @@ describe("component gallery", () => {
       await group.screenshot({ path: `test-results/screens/${name}.png` });
     }
     await screenshot(page, "gallery-top");
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

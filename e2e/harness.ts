@@ -32,7 +32,7 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 export async function newPhone(
   browser: Browser,
   baseURL: string,
-): Promise<{ context: BrowserContext; page: Page }> {
+): Promise<{ context: BrowserContext; page: Page; pageErrors: Error[] }> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 393, height: 851 },
@@ -42,10 +42,10 @@ export async function newPhone(
     locale: "en-US",
   });
   const page = await context.newPage();
-  page.on("pageerror", (error) => {
-    throw error;
-  });
-  return { context, page };
+  // Uncaught errors of the application; every test expects none.
+  const pageErrors: Error[] = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  return { context, page, pageErrors };
 }
 
 /** Keeps a screenshot as a test artefact under test-results/screens, once transitions have ended. */

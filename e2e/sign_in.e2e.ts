@@ -21,7 +21,7 @@ describe("sign-in flow", () => {
   });
 
   it("takes a first start through the update prompt, introduction and SMS code to the main frame", async () => {
-    const { context, page } = await newPhone(browser, service.url);
+    const { context, page, pageErrors } = await newPhone(browser, service.url);
     const logs: string[] = [];
     page.on("console", (message) => logs.push(message.text()));
 
@@ -97,11 +97,12 @@ describe("sign-in flow", () => {
     await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است");
     await page.getByText("ادامه", { exact: true }).click();
     await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 
   it("shows the retry panel when the network probe fails and recovers on tap", async () => {
-    const { context, page } = await newPhone(browser, service.url);
+    const { context, page, pageErrors } = await newPhone(browser, service.url);
     await page.goto("/");
     await page.getByTestId("splash-screen").waitFor();
     const probe = (url: URL) => url.href === `${service.url}/`;
@@ -115,11 +116,12 @@ describe("sign-in flow", () => {
     await page.getByText("تلاش مجدد", { exact: true }).click();
     await page.getByText("خطا در ارتباط, مجددا تلاش کنید").waitFor({ state: "hidden" });
     await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است");
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 
   it("keeps the layout upright when the phone is turned", async () => {
-    const { context, page } = await newPhone(browser, service.url);
+    const { context, page, pageErrors } = await newPhone(browser, service.url);
     await page.goto("/");
     await page.getByTestId("splash-screen").waitFor();
     await page.setViewportSize({ width: 851, height: 393 });
@@ -130,6 +132,7 @@ describe("sign-in flow", () => {
     }));
     expect(layout).toEqual({ width: 393, height: 851 });
     await screenshot(page, "09-turned");
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

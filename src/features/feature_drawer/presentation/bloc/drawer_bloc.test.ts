@@ -7,8 +7,7 @@ import {
   TicketReplyParams,
 } from "../../../../core/params/feature_drawer_params";
 import { NoParams } from "../../../../core/params/no_params";
-import { DataFailed, type DataState, DataSuccess } from "../../../../core/resources/data_state";
-import type { UseCase } from "../../../../core/usecase/use_case";
+import { FakeUseCase } from "../../../../test/fake_use_case";
 import { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
 import { AboutModelEntity } from "../../data/models/about_model";
 import { AddTicketModelEntity } from "../../data/models/add_ticket_model";
@@ -39,33 +38,16 @@ import { GetUserProfileCompleted, GetUserProfileError } from "./get_user_profile
 import { TicketDetailCompleted, TicketDetailError, TicketDetailLoading } from "./ticket_detail_status";
 import { TicketReplyCompleted, TicketReplyError } from "./ticket_reply_status";
 
-/** A use case whose calls wait until the test answers them. */
-class ControlledUseCase<T, P> implements UseCase<T, P> {
-  readonly calls: { readonly params: P; readonly answer: (result: DataState<T>) => void }[] = [];
-
-  call(params: P): Promise<DataState<T>> {
-    return new Promise((answer) => this.calls.push({ params, answer }));
-  }
-
-  succeed(callIndex: number, entity: T): void {
-    this.calls[callIndex]?.answer(new DataSuccess(entity));
-  }
-
-  fail(callIndex: number, message: string): void {
-    this.calls[callIndex]?.answer(new DataFailed(message));
-  }
-}
-
 function setup() {
   const useCases = {
-    profile: new ControlledUseCase<UserProfileModelEntity, NoParams>(),
-    about: new ControlledUseCase<AboutModelEntity, NoParams>(),
-    aboutDeveloper: new ControlledUseCase<AboutDeveloperModelEntity, NoParams>(),
-    editProfile: new ControlledUseCase<EditProfileModelEntity, EditProfileParams>(),
-    ticketReply: new ControlledUseCase<TicketReplyModelEntity, TicketReplyParams>(),
-    addTicket: new ControlledUseCase<AddTicketModelEntity, AddTicketParams>(),
-    tickets: new ControlledUseCase<GetTicketModelEntity, NoParams>(),
-    ticketDetail: new ControlledUseCase<TicketDetailModelEntity, TicketDetailParams>(),
+    profile: new FakeUseCase<UserProfileModelEntity, NoParams>(),
+    about: new FakeUseCase<AboutModelEntity, NoParams>(),
+    aboutDeveloper: new FakeUseCase<AboutDeveloperModelEntity, NoParams>(),
+    editProfile: new FakeUseCase<EditProfileModelEntity, EditProfileParams>(),
+    ticketReply: new FakeUseCase<TicketReplyModelEntity, TicketReplyParams>(),
+    addTicket: new FakeUseCase<AddTicketModelEntity, AddTicketParams>(),
+    tickets: new FakeUseCase<GetTicketModelEntity, NoParams>(),
+    ticketDetail: new FakeUseCase<TicketDetailModelEntity, TicketDetailParams>(),
   };
   const bloc = new DrawerBloc(
     useCases.profile,
@@ -128,7 +110,7 @@ interface OperationCase {
   readonly field: Field;
   readonly loading: string;
   readonly params: unknown;
-  readonly calls: (useCases: UseCases) => readonly { readonly params: unknown }[];
+  readonly calls: (useCases: UseCases) => readonly unknown[];
   /** Answers the first call and returns the status that must follow. */
   readonly succeed: (useCases: UseCases) => Equatable;
   readonly fail: (useCases: UseCases, message: string) => Equatable;
@@ -139,7 +121,7 @@ function operation<T, P>(definition: {
   readonly field: Field;
   readonly loading: string;
   readonly params: P;
-  readonly useCase: (useCases: UseCases) => ControlledUseCase<T, P>;
+  readonly useCase: (useCases: UseCases) => FakeUseCase<T, P>;
   readonly entity: () => T;
   readonly completed: (entity: T) => Equatable;
   readonly error: (message: string) => Equatable;
@@ -260,7 +242,7 @@ describe("DrawerBloc", () => {
         bloc.add(operationCase.event);
         expect(bloc.state[operationCase.field].constructor.name).toBe(operationCase.loading);
         expect(operationCase.calls(useCases)).toHaveLength(1);
-        expect(operationCase.calls(useCases)[0]?.params).toBe(operationCase.params);
+        expect(operationCase.calls(useCases)[0]).toBe(operationCase.params);
 
         const expected =
           outcome === "succeed" ? operationCase.succeed(useCases) : operationCase.fail(useCases, "خطای سرور");

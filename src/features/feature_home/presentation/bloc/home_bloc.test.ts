@@ -6,8 +6,7 @@ import {
   ReceiveRequestParams,
 } from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
-import { DataFailed, type DataState, DataSuccess } from "../../../../core/resources/data_state";
-import type { UseCase } from "../../../../core/usecase/use_case";
+import { FakeUseCase } from "../../../../test/fake_use_case";
 import { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
 import { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
 import { CancellationReasonsListModelEntity } from "../../data/models/cancellation_reasons_list_model";
@@ -84,39 +83,20 @@ import {
   ReceiveRequestLoading,
 } from "./receive_request_status";
 
-/** A use case whose answers the test gives by hand, in any order. */
-class ControlledUseCase<T, P> implements UseCase<T, P> {
-  readonly calls: P[] = [];
-  private readonly pending: { resolve(result: DataState<T>): void }[] = [];
-
-  call(params: P): Promise<DataState<T>> {
-    this.calls.push(params);
-    return new Promise((resolve) => this.pending.push({ resolve }));
-  }
-
-  succeed(call: number, entity: T): void {
-    this.pending[call]?.resolve(new DataSuccess(entity));
-  }
-
-  fail(call: number, message: string): void {
-    this.pending[call]?.resolve(new DataFailed(message));
-  }
-}
-
 function setUp() {
   const useCases = {
-    getRequestList: new ControlledUseCase<RequestListModelEntity, GetRequestListParams>(),
-    getRequestDetail: new ControlledUseCase<RequestDetailModelEntity, number>(),
-    getDayesList: new ControlledUseCase<DayesListModelEntity, number>(),
-    getNotificationList: new ControlledUseCase<NotificationListModelEntity, string>(),
-    acceptRequest: new ControlledUseCase<AcceptRequestModelEntity, number>(),
-    movingToCustomer: new ControlledUseCase<MovingToCustomerModelEntity, number>(),
-    cancelRequest: new ControlledUseCase<CancelRequestModelEntity, CancelRequestParams>(),
-    cancellationReasonsList: new ControlledUseCase<CancellationReasonsListModelEntity, NoParams>(),
-    getItemsList: new ControlledUseCase<ItemsListModelEntity, NoParams>(),
-    editRequest: new ControlledUseCase<EditRequestModelEntity, EditRequestParams>(),
-    receiveRequest: new ControlledUseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>(),
-    getNotificationDetail: new ControlledUseCase<NotificationListModelEntity, number>(),
+    getRequestList: new FakeUseCase<RequestListModelEntity, GetRequestListParams>(),
+    getRequestDetail: new FakeUseCase<RequestDetailModelEntity, number>(),
+    getDayesList: new FakeUseCase<DayesListModelEntity, number>(),
+    getNotificationList: new FakeUseCase<NotificationListModelEntity, string>(),
+    acceptRequest: new FakeUseCase<AcceptRequestModelEntity, number>(),
+    movingToCustomer: new FakeUseCase<MovingToCustomerModelEntity, number>(),
+    cancelRequest: new FakeUseCase<CancelRequestModelEntity, CancelRequestParams>(),
+    cancellationReasonsList: new FakeUseCase<CancellationReasonsListModelEntity, NoParams>(),
+    getItemsList: new FakeUseCase<ItemsListModelEntity, NoParams>(),
+    editRequest: new FakeUseCase<EditRequestModelEntity, EditRequestParams>(),
+    receiveRequest: new FakeUseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>(),
+    getNotificationDetail: new FakeUseCase<NotificationListModelEntity, number>(),
   };
   const bloc = new HomeBloc(
     useCases.getRequestList,
@@ -149,7 +129,7 @@ const failureText = "خطا در برقراری ارتباط با سرور";
 
 interface OperationCase {
   readonly event: HomeEvent;
-  readonly useCase: (useCases: UseCases) => ControlledUseCase<unknown, unknown>;
+  readonly useCase: (useCases: UseCases) => FakeUseCase<unknown, unknown>;
   readonly params: unknown;
   readonly entity: unknown;
   readonly loading: HomeState;

@@ -1,30 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { NoParams } from "../../../../core/params/no_params";
-import { DataFailed, type DataState, DataSuccess } from "../../../../core/resources/data_state";
-import type { UseCase } from "../../../../core/usecase/use_case";
+import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
+import { FakeUseCase } from "../../../../test/fake_use_case";
 import { CheckUpdateEntity } from "../../data/models/check_update_model";
 import { CheckUpdateBloc } from "./check_update_bloc";
 import { GetCheckUpadteEvent } from "./check_update_event";
 import type { CheckUpdateState } from "./check_update_state";
 import { CheckUpdateCompleted, CheckUpdateError, CheckUpdateLoading } from "./check_update_status";
 
-/** A use case whose answers the test hands out, in any order. */
-class ControlledUseCase implements UseCase<CheckUpdateEntity, NoParams> {
-  readonly params: NoParams[] = [];
-  private readonly pending: ((result: DataState<CheckUpdateEntity>) => void)[] = [];
-
-  call(params: NoParams): Promise<DataState<CheckUpdateEntity>> {
-    this.params.push(params);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  answer(index: number, result: DataState<CheckUpdateEntity>): void {
-    this.pending[index]!(result);
-  }
-}
-
 function setup() {
-  const useCase = new ControlledUseCase();
+  const useCase = new FakeUseCase<CheckUpdateEntity, NoParams>();
   const bloc = new CheckUpdateBloc(useCase);
   const published: CheckUpdateState[] = [];
   bloc.subscribe((_previous, next) => published.push(next));
@@ -47,7 +32,7 @@ describe("CheckUpdateBloc", () => {
     expect(published).toHaveLength(1);
     expect(published[0]!.checkUpdateStatus).toBeInstanceOf(CheckUpdateLoading);
     expect(published[0]!.checkUpdateStatus).not.toBe(initialStatus);
-    expect(useCase.params).toStrictEqual([NoParams.instance]);
+    expect(useCase.calls).toStrictEqual([NoParams.instance]);
   });
 
   it("publishes every result, even one equal to the current, in arrival order", async () => {
@@ -56,9 +41,9 @@ describe("CheckUpdateBloc", () => {
     bloc.add(new GetCheckUpadteEvent());
     bloc.add(new GetCheckUpadteEvent());
     await settle();
-    useCase.answer(1, new DataSuccess(entity));
+    useCase.answerCall(1, new DataSuccess(entity));
     await settle();
-    useCase.answer(0, new DataSuccess(entity));
+    useCase.answerCall(0, new DataSuccess(entity));
     await settle();
 
     const statuses = published.map((state) => state.checkUpdateStatus);
@@ -76,7 +61,7 @@ describe("CheckUpdateBloc", () => {
 
     bloc.add(new GetCheckUpadteEvent());
     await settle();
-    useCase.answer(0, new DataFailed("سرویس در دسترس نیست"));
+    useCase.answerCall(0, new DataFailed("سرویس در دسترس نیست"));
     await settle();
 
     const status = published.at(-1)!.checkUpdateStatus;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { LoginParams, UserComfirmResetPassParams } from "../../../../core/params/feature_login_params";
 import { NoParams } from "../../../../core/params/no_params";
-import { DataFailed, type DataState, DataSuccess } from "../../../../core/resources/data_state";
-import type { UseCase } from "../../../../core/usecase/use_case";
+import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
+import { FakeUseCase } from "../../../../test/fake_use_case";
 import { CheckLoginModelEntity } from "../../data/models/check_login_model";
 import { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
 import { LoginUserModelEntity } from "../../data/models/login_user_model";
@@ -31,33 +31,14 @@ import { LoginState, type LoginStateChanges } from "./login_state";
 import { LoginUserCompleted, LoginUserError, LoginUserLoading } from "./login_user_status";
 import { UserComfirmResetPassLoading } from "./user_comfirm_reset_pass_status";
 
-/** A use case whose answers the test hands out, in any order. */
-class ControlledUseCase<T, P> implements UseCase<T, P> {
-  readonly params: P[] = [];
-  private readonly pending: ((result: DataState<T>) => void)[] = [];
-
-  call(params: P): Promise<DataState<T>> {
-    this.params.push(params);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  /** Answers the `index`-th call (0 is the first). */
-  answer(index: number, result: DataState<T>): void {
-    this.pending[index]!(result);
-  }
-}
-
 function setup() {
   const useCases = {
-    checkLogin: new ControlledUseCase<CheckLoginModelEntity, string>(),
-    loginUser: new ControlledUseCase<LoginUserModelEntity, LoginParams>(),
-    getRules: new ControlledUseCase<RulesModelEntity, NoParams>(),
-    getVerificationCode: new ControlledUseCase<GetVerificationCodeModelEntity, string>(),
-    userComfirmResetpass: new ControlledUseCase<
-      UserComfirmResetPassModelEntity,
-      UserComfirmResetPassParams
-    >(),
-    checkMobile: new ControlledUseCase<CheckMobileEntity, string>(),
+    checkLogin: new FakeUseCase<CheckLoginModelEntity, string>(),
+    loginUser: new FakeUseCase<LoginUserModelEntity, LoginParams>(),
+    getRules: new FakeUseCase<RulesModelEntity, NoParams>(),
+    getVerificationCode: new FakeUseCase<GetVerificationCodeModelEntity, string>(),
+    userComfirmResetpass: new FakeUseCase<UserComfirmResetPassModelEntity, UserComfirmResetPassParams>(),
+    checkMobile: new FakeUseCase<CheckMobileEntity, string>(),
   };
   const bloc = new LoginBloc(
     useCases.checkLogin,
@@ -101,40 +82,40 @@ describe("LoginBloc", () => {
   }>([
     {
       event: new CheckLoginEvent("ormmyJmmoSiaa"),
-      sent: (u) => u.checkLogin.params,
+      sent: (u) => u.checkLogin.calls,
       param: "ormmyJmmoSiaa",
-      succeed: (u, call) => u.checkLogin.answer(call, new DataSuccess(sessionEntity)),
-      fail: (u, call) => u.checkLogin.answer(call, new DataFailed("نشست نامعتبر است")),
+      succeed: (u, call) => u.checkLogin.answerCall(call, new DataSuccess(sessionEntity)),
+      fail: (u, call) => u.checkLogin.answerCall(call, new DataFailed("نشست نامعتبر است")),
       loading: { newCheckLoginStatus: new CheckLoginLoading() },
       completed: { newCheckLoginStatus: new CheckLoginCompleted(sessionEntity) },
       failed: { newCheckLoginStatus: new CheckLoginError("نشست نامعتبر است") },
     },
     {
       event: new LoginUserEvent(loginParams),
-      sent: (u) => u.loginUser.params,
+      sent: (u) => u.loginUser.calls,
       param: loginParams,
-      succeed: (u, call) => u.loginUser.answer(call, new DataSuccess(signInEntity)),
-      fail: (u, call) => u.loginUser.answer(call, new DataFailed("کد اشتباه است")),
+      succeed: (u, call) => u.loginUser.answerCall(call, new DataSuccess(signInEntity)),
+      fail: (u, call) => u.loginUser.answerCall(call, new DataFailed("کد اشتباه است")),
       loading: { newLoginUserStatus: new LoginUserLoading() },
       completed: { newLoginUserStatus: new LoginUserCompleted(signInEntity) },
       failed: { newLoginUserStatus: new LoginUserError("کد اشتباه است") },
     },
     {
       event: new GetRulesEvent(),
-      sent: (u) => u.getRules.params,
+      sent: (u) => u.getRules.calls,
       param: NoParams.instance,
-      succeed: (u, call) => u.getRules.answer(call, new DataSuccess(rulesEntity)),
-      fail: (u, call) => u.getRules.answer(call, new DataFailed("خطا در پردازش اطلاعات")),
+      succeed: (u, call) => u.getRules.answerCall(call, new DataSuccess(rulesEntity)),
+      fail: (u, call) => u.getRules.answerCall(call, new DataFailed("خطا در پردازش اطلاعات")),
       loading: { newGetRulesStatus: new GetRulesLoading() },
       completed: { newGetRulesStatus: new GetRulesCompleted(rulesEntity) },
       failed: { newGetRulesStatus: new GetRulesError("خطا در پردازش اطلاعات") },
     },
     {
       event: new GetVerificationCodeEvent("09121234567"),
-      sent: (u) => u.getVerificationCode.params,
+      sent: (u) => u.getVerificationCode.calls,
       param: "09121234567",
-      succeed: (u, call) => u.getVerificationCode.answer(call, new DataSuccess(codeEntity)),
-      fail: (u, call) => u.getVerificationCode.answer(call, new DataFailed("شماره مجاز نیست")),
+      succeed: (u, call) => u.getVerificationCode.answerCall(call, new DataSuccess(codeEntity)),
+      fail: (u, call) => u.getVerificationCode.answerCall(call, new DataFailed("شماره مجاز نیست")),
       loading: { newGetVerificationCodeStatus: new GetVerificationCodeLoading() },
       completed: { newGetVerificationCodeStatus: new GetVerificationCodeCompleted(codeEntity) },
       failed: { newGetVerificationCodeStatus: new GetVerificationCodeError("شماره مجاز نیست") },
@@ -166,9 +147,9 @@ describe("LoginBloc", () => {
     bloc.add(new GetRulesEvent());
     bloc.add(new CheckLoginEvent("ormmyJmmoSiaa"));
     await settle();
-    useCases.getRules.answer(0, new DataFailed("خطا"));
+    useCases.getRules.answerCall(0, new DataFailed("خطا"));
     await settle();
-    useCases.checkLogin.answer(0, new DataSuccess(sessionEntity));
+    useCases.checkLogin.answerCall(0, new DataSuccess(sessionEntity));
     await settle();
 
     expect(published).toStrictEqual([
@@ -197,9 +178,9 @@ describe("LoginBloc", () => {
     await settle();
     expect(published).toHaveLength(1);
 
-    useCases.getVerificationCode.answer(1, new DataSuccess(resent));
+    useCases.getVerificationCode.answerCall(1, new DataSuccess(resent));
     await settle();
-    useCases.getVerificationCode.answer(0, new DataFailed("تعداد درخواست بیش از حد مجاز"));
+    useCases.getVerificationCode.answerCall(0, new DataFailed("تعداد درخواست بیش از حد مجاز"));
     await settle();
 
     expect(published.map((state) => state.getVerificationCodeStatus)).toStrictEqual([
@@ -217,12 +198,12 @@ describe("LoginBloc", () => {
       answers: "equal code answers",
       event: new GetVerificationCodeEvent("09121234567"),
       first: (u: UseCases) =>
-        u.getVerificationCode.answer(
+        u.getVerificationCode.answerCall(
           0,
           new DataSuccess(new GetVerificationCodeModelEntity(true, "ok", "vt1")),
         ),
       second: (u: UseCases) =>
-        u.getVerificationCode.answer(
+        u.getVerificationCode.answerCall(
           1,
           new DataSuccess(new GetVerificationCodeModelEntity(true, "ok", "vt1")),
         ),
@@ -231,17 +212,17 @@ describe("LoginBloc", () => {
     {
       answers: "equal error messages",
       event: new CheckLoginEvent("push-1"),
-      first: (u: UseCases) => u.checkLogin.answer(0, new DataFailed("خطا")),
-      second: (u: UseCases) => u.checkLogin.answer(1, new DataFailed("خطا")),
+      first: (u: UseCases) => u.checkLogin.answerCall(0, new DataFailed("خطا")),
+      second: (u: UseCases) => u.checkLogin.answerCall(1, new DataFailed("خطا")),
       publications: 2,
     },
     {
       answers: "rules answers with empty lists",
       event: new GetRulesEvent(),
       first: (u: UseCases) =>
-        u.getRules.answer(0, new DataSuccess(new RulesModelEntity(true, undefined, []))),
+        u.getRules.answerCall(0, new DataSuccess(new RulesModelEntity(true, undefined, []))),
       second: (u: UseCases) =>
-        u.getRules.answer(1, new DataSuccess(new RulesModelEntity(true, undefined, []))),
+        u.getRules.answerCall(1, new DataSuccess(new RulesModelEntity(true, undefined, []))),
       publications: 2,
     },
     {
@@ -249,12 +230,12 @@ describe("LoginBloc", () => {
       answers: "rules answers with separately decoded equal texts",
       event: new GetRulesEvent(),
       first: (u: UseCases) =>
-        u.getRules.answer(
+        u.getRules.answerCall(
           0,
           new DataSuccess(new RulesModelEntity(true, undefined, [new RulesModelPost("r")])),
         ),
       second: (u: UseCases) =>
-        u.getRules.answer(
+        u.getRules.answerCall(
           1,
           new DataSuccess(new RulesModelEntity(true, undefined, [new RulesModelPost("r")])),
         ),
@@ -277,16 +258,16 @@ describe("LoginBloc", () => {
   it.each([
     {
       event: new UserComfirmResetPassEvent(new UserComfirmResetPassParams("09121234567", "4821")),
-      sent: (u: UseCases) => u.userComfirmResetpass.params,
+      sent: (u: UseCases) => u.userComfirmResetpass.calls,
       param: new UserComfirmResetPassParams("09121234567", "4821"),
-      answer: (u: UseCases) => u.userComfirmResetpass.answer(0, new DataFailed("خطا")),
+      answer: (u: UseCases) => u.userComfirmResetpass.answerCall(0, new DataFailed("خطا")),
       loading: { newUserComfirmResetPassStatus: new UserComfirmResetPassLoading() },
     },
     {
       event: new CheckMobileEvent("09121234567"),
-      sent: (u: UseCases) => u.checkMobile.params,
+      sent: (u: UseCases) => u.checkMobile.calls,
       param: "09121234567",
-      answer: (u: UseCases) => u.checkMobile.answer(0, new DataFailed("خطا")),
+      answer: (u: UseCases) => u.checkMobile.answerCall(0, new DataFailed("خطا")),
       loading: { newCheckMobileStatus: new CheckMobileLoading() },
     },
   ])("$event.constructor.name waits in Loading and returns to Initial on the answer", async (row) => {

@@ -7,18 +7,17 @@ import {
   TicketReplyParams,
 } from "../../../../core/params/feature_drawer_params";
 import { NoParams } from "../../../../core/params/no_params";
-import { FakeUseCase } from "../../../../test/fake_use_case";
+import type { FakeUseCase } from "../../../../test/fake_use_case";
+import { createTestRegistry } from "../../../../test/test_registry";
 import { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
 import { AboutModelEntity } from "../../data/models/about_model";
 import { AddTicketModelEntity } from "../../data/models/add_ticket_model";
-import type { EditProfileModelEntity } from "../../data/models/edit_profile_model";
 import { GetTicketModelEntity, GetTicketModelPost } from "../../data/models/get_ticket_model";
 import { StringList } from "../../data/models/string_list";
 import { TicketDetailModelEntity } from "../../data/models/ticket_detail_model";
 import { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
 import { UserProfileModelEntity } from "../../data/models/user_profile_model";
 import { AddTicketCompleted, AddTicketError } from "./add_ticket_status";
-import { DrawerBloc } from "./drawer_bloc";
 import {
   AddATicketEvent,
   type DrawerEvent,
@@ -39,26 +38,17 @@ import { TicketDetailCompleted, TicketDetailError, TicketDetailLoading } from ".
 import { TicketReplyCompleted, TicketReplyError } from "./ticket_reply_status";
 
 function setup() {
+  const { drawerBloc: bloc, useCases: all } = createTestRegistry();
   const useCases = {
-    profile: new FakeUseCase<UserProfileModelEntity, NoParams>(),
-    about: new FakeUseCase<AboutModelEntity, NoParams>(),
-    aboutDeveloper: new FakeUseCase<AboutDeveloperModelEntity, NoParams>(),
-    editProfile: new FakeUseCase<EditProfileModelEntity, EditProfileParams>(),
-    ticketReply: new FakeUseCase<TicketReplyModelEntity, TicketReplyParams>(),
-    addTicket: new FakeUseCase<AddTicketModelEntity, AddTicketParams>(),
-    tickets: new FakeUseCase<GetTicketModelEntity, NoParams>(),
-    ticketDetail: new FakeUseCase<TicketDetailModelEntity, TicketDetailParams>(),
+    profile: all.getUserProfile,
+    about: all.about,
+    aboutDeveloper: all.aboutDeveloper,
+    editProfile: all.editProfile,
+    ticketReply: all.ticketReply,
+    addTicket: all.addTicket,
+    tickets: all.getTickets,
+    ticketDetail: all.ticketDetail,
   };
-  const bloc = new DrawerBloc(
-    useCases.profile,
-    useCases.about,
-    useCases.aboutDeveloper,
-    useCases.editProfile,
-    useCases.ticketReply,
-    useCases.addTicket,
-    useCases.tickets,
-    useCases.ticketDetail,
-  );
   const published: DrawerState[] = [];
   bloc.subscribe((_previous, next) => published.push(next));
   return { bloc, useCases, published };

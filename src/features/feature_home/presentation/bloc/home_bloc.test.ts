@@ -6,7 +6,8 @@ import {
   ReceiveRequestParams,
 } from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
-import { FakeUseCase } from "../../../../test/fake_use_case";
+import type { FakeUseCase } from "../../../../test/fake_use_case";
+import { createTestRegistry } from "../../../../test/test_registry";
 import { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
 import { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
 import { CancellationReasonsListModelEntity } from "../../data/models/cancellation_reasons_list_model";
@@ -53,7 +54,6 @@ import {
   GetRequestListError,
   GetRequestListLoading,
 } from "./get_request_list_status";
-import { HomeBloc } from "./home_bloc";
 import {
   AcceptRequestEvent,
   CancellationReasonsListEvent,
@@ -84,34 +84,7 @@ import {
 } from "./receive_request_status";
 
 function setUp() {
-  const useCases = {
-    getRequestList: new FakeUseCase<RequestListModelEntity, GetRequestListParams>(),
-    getRequestDetail: new FakeUseCase<RequestDetailModelEntity, number>(),
-    getDayesList: new FakeUseCase<DayesListModelEntity, number>(),
-    getNotificationList: new FakeUseCase<NotificationListModelEntity, string>(),
-    acceptRequest: new FakeUseCase<AcceptRequestModelEntity, number>(),
-    movingToCustomer: new FakeUseCase<MovingToCustomerModelEntity, number>(),
-    cancelRequest: new FakeUseCase<CancelRequestModelEntity, CancelRequestParams>(),
-    cancellationReasonsList: new FakeUseCase<CancellationReasonsListModelEntity, NoParams>(),
-    getItemsList: new FakeUseCase<ItemsListModelEntity, NoParams>(),
-    editRequest: new FakeUseCase<EditRequestModelEntity, EditRequestParams>(),
-    receiveRequest: new FakeUseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>(),
-    getNotificationDetail: new FakeUseCase<NotificationListModelEntity, number>(),
-  };
-  const bloc = new HomeBloc(
-    useCases.getRequestList,
-    useCases.getRequestDetail,
-    useCases.getDayesList,
-    useCases.getNotificationList,
-    useCases.acceptRequest,
-    useCases.movingToCustomer,
-    useCases.cancelRequest,
-    useCases.cancellationReasonsList,
-    useCases.getItemsList,
-    useCases.editRequest,
-    useCases.receiveRequest,
-    useCases.getNotificationDetail,
-  );
+  const { homeBloc: bloc, useCases } = createTestRegistry();
   const published: HomeState[] = [];
   bloc.subscribe((_previous, next) => published.push(next));
   return { bloc, useCases, published };

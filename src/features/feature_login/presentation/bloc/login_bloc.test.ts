@@ -2,13 +2,11 @@ import { describe, expect, it } from "vitest";
 import { LoginParams, UserComfirmResetPassParams } from "../../../../core/params/feature_login_params";
 import { NoParams } from "../../../../core/params/no_params";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
-import { FakeUseCase } from "../../../../test/fake_use_case";
+import { createTestRegistry } from "../../../../test/test_registry";
 import { CheckLoginModelEntity } from "../../data/models/check_login_model";
 import { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
 import { LoginUserModelEntity } from "../../data/models/login_user_model";
 import { RulesModelEntity, RulesModelPost } from "../../data/models/rules_model";
-import type { CheckMobileEntity } from "../../domain/entities/check_mobile_entity";
-import type { UserComfirmResetPassModelEntity } from "../../domain/entities/user_comfirm_reset_pass_model_entity";
 import { CheckLoginCompleted, CheckLoginError, CheckLoginLoading } from "./check_login_status";
 import { CheckMobileLoading } from "./check_mobile_status";
 import { GetRulesCompleted, GetRulesError, GetRulesLoading } from "./get_rules_status";
@@ -17,7 +15,6 @@ import {
   GetVerificationCodeError,
   GetVerificationCodeLoading,
 } from "./get_verification_code_status";
-import { LoginBloc } from "./login_bloc";
 import {
   CheckLoginEvent,
   CheckMobileEvent,
@@ -32,22 +29,7 @@ import { LoginUserCompleted, LoginUserError, LoginUserLoading } from "./login_us
 import { UserComfirmResetPassLoading } from "./user_comfirm_reset_pass_status";
 
 function setup() {
-  const useCases = {
-    checkLogin: new FakeUseCase<CheckLoginModelEntity, string>(),
-    loginUser: new FakeUseCase<LoginUserModelEntity, LoginParams>(),
-    getRules: new FakeUseCase<RulesModelEntity, NoParams>(),
-    getVerificationCode: new FakeUseCase<GetVerificationCodeModelEntity, string>(),
-    userComfirmResetpass: new FakeUseCase<UserComfirmResetPassModelEntity, UserComfirmResetPassParams>(),
-    checkMobile: new FakeUseCase<CheckMobileEntity, string>(),
-  };
-  const bloc = new LoginBloc(
-    useCases.checkLogin,
-    useCases.loginUser,
-    useCases.getRules,
-    useCases.getVerificationCode,
-    useCases.userComfirmResetpass,
-    useCases.checkMobile,
-  );
+  const { loginBloc: bloc, useCases } = createTestRegistry();
   const published: LoginState[] = [];
   bloc.subscribe((_previous, next) => published.push(next));
   return { bloc, useCases, published };

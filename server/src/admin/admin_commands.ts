@@ -1,6 +1,6 @@
 import { randomInt } from "node:crypto";
 import { writeMeta } from "../db/open_database";
-import { seedCampaigns, seedDonors } from "../db/seed_data";
+import { donorRequestFields, seedCampaigns, seedDonors } from "../db/seed_data";
 import type { Outcome } from "../domain/outcome";
 import { done, refuse } from "../domain/outcome";
 import { postPublicMessage } from "../domain/public_messages";
@@ -34,19 +34,13 @@ export function addPickupRequest(
   const donor = pick(seedDonors);
   const campaign = pick(seedCampaigns);
   const request: NewPickupRequest = {
-    campaignTitle: campaign.title,
-    donorName: donor.name,
-    donorFamily: donor.family,
-    donorTell: donor.tell,
-    donorCell: donor.cell,
-    address: donor.address,
-    addressDescription: donor.addressDescription,
+    ...donorRequestFields(donor, campaign),
+    // A donor asks again from somewhere near home.
     latitude: donor.latitude + randomInt(-50, 51) / 10_000,
     longitude: donor.longitude + randomInt(-50, 51) / 10_000,
     pickupDay: addDays(tehranIsoDay(context.now()), 1),
     timeId: randomInt(1, 5),
     description: "",
-    pic: campaign.pic,
     needsVan: false,
     items: [{ itemId: randomInt(1, 9), qty: randomInt(1, 5) }],
     ...given,

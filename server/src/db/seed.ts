@@ -4,6 +4,7 @@ import type { StandinContext } from "../domain/standin_context";
 import { addDays, tehranIsoDay } from "../util/persian_calendar";
 import { randomToken } from "../util/secrets";
 import {
+  donorRequestFields,
   seedCampaigns,
   seedCancellationReasons,
   seedCatalogue,
@@ -45,19 +46,10 @@ function seedRequest(
   const donor = cycle(seedDonors, index);
   const campaign = cycle(seedCampaigns, index);
   return createPickupRequest(context, {
-    campaignTitle: campaign.title,
-    donorName: donor.name,
-    donorFamily: donor.family,
-    donorTell: donor.tell,
-    donorCell: donor.cell,
-    address: donor.address,
-    addressDescription: donor.addressDescription,
-    latitude: donor.latitude,
-    longitude: donor.longitude,
+    ...donorRequestFields(donor, campaign),
     pickupDay: addDays(tehranIsoDay(context.now()), dayOffset),
     timeId: (index % 4) + 1,
     description: cycle(seedDescriptions, index),
-    pic: campaign.pic,
     needsVan,
     items,
   }).id;

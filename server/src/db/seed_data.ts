@@ -249,3 +249,22 @@ export const seedPublicMessages: readonly { title: string; message: string; pic:
 export const supportSender = "پشتیبانی تولوار";
 
 export const supportPhones: readonly string[] = ["02191002000", "09121002000"];
+
+/** The parts of a new pickup request that come from its donor and campaign. */
+export function donorRequestFields(
+  donor: SeedDonor,
+  campaign: { readonly title: string; readonly pic: string },
+) {
+  return {
+    campaignTitle: campaign.title,
+    donorName: donor.name,
+    donorFamily: donor.family,
+    donorTell: donor.tell,
+    donorCell: donor.cell,
+    address: donor.address,
+    addressDescription: donor.addressDescription,
+    latitude: donor.latitude,
+    longitude: donor.longitude,
+    pic: campaign.pic,
+  };
+}

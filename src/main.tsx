@@ -1,11 +1,11 @@
 import { createRoot } from "react-dom/client";
 import { BlocProviders } from "./core/bloc";
 import "./core/theme/theme.css";
+import { NavigatorRoot } from "./core/navigation/page_route_widget";
 import { lockPortrait } from "./core/platform/orientation";
 import { registerServiceWorker } from "./core/platform/service_worker";
 import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
-import { NavigatorRoot } from "./core/util/page_route_widget";
 import { StartFailureScreen } from "./core/widgets/start_failure_screen";
 import { SplashScreen } from "./features/feature_login/presentation/screens/splash_screen";
 import { locator, setupLocator } from "./locator";

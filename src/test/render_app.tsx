@@ -1,11 +1,11 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { BlocProviders } from "../core/bloc";
+import { NavigatorRoot } from "../core/navigation/page_route_widget";
+import type { SystemBack } from "../core/navigation/system_back";
 import type { AppExit } from "../core/platform/app_exit";
 import type { Registry } from "../core/registry";
 import type { KeyboardDetector } from "../core/util/keyboard_detector";
-import { NavigatorRoot } from "../core/util/page_route_widget";
-import type { SystemBack } from "../core/util/system_back";
 
 /** A system back action the test presses, and an exit it can observe. */
 export class TestDevice implements SystemBack, AppExit, KeyboardDetector {

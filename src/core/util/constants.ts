@@ -1,4 +1,4 @@
-import { PagePosition } from "./page_position";
+import { PagePosition } from "../navigation/page_position";
 
 /** Process-wide values shared by several screens; never persisted. */
 export class Constants {

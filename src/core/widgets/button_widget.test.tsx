@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { LoadingWidget } from "../util/loading_widget";
 import { ButtonWidget, longPressMs } from "./button_widget";
+import { LoadingWidget } from "./loading_widget";
 
 describe("ButtonWidget", () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,9 +1,9 @@
 import { useContext, useEffect, useState } from "react";
 import { settings } from "../config/settings";
-import { ShimmerWidget } from "../util/shimmer_widget";
 import { AppIcons } from "./icons";
 import { type ImageLookup, ImageSourceContext } from "./image_cache";
 import styles from "./image_shower_widget.module.css";
+import { ShimmerWidget } from "./shimmer_widget";
 import type { PictureFit } from "./show_svg_asset_pic_widget";
 
 export interface ImageShowerWidgetProps {

@@ -1,4 +1,4 @@
-import { ShimmerWidget } from "../util/shimmer_widget";
+import { ShimmerWidget } from "./shimmer_widget";
 
 export interface ListShimmerLoadingWidgetProps {
   readonly itemHeight: number;

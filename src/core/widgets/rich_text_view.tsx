@@ -1,7 +1,7 @@
 import { type MouseEvent, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { LaunchUrlWidget } from "../util/launch_url_widget";
-import { LoadingWidget } from "../util/loading_widget";
+import { LoadingWidget } from "./loading_widget";
 import { type BuiltDocument, type ImageSlot, MyWidgetFactory } from "./my_widget_factory";
 import styles from "./rich_text_view.module.css";
 

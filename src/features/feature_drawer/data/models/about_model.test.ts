@@ -5,7 +5,7 @@ import {
   type Decoded,
   expectDecoded,
   repositoryAnswering,
-} from "../data_source/fake_api_provider_feature_drawer";
+} from "../../../../test/fake_api_provider_feature_drawer";
 import type { AboutModelEntity } from "./about_model";
 
 const social = {

@@ -4,7 +4,7 @@ import {
   type Decoded,
   expectDecoded,
   repositoryAnswering,
-} from "../data_source/fake_api_provider_feature_drawer";
+} from "../../../../test/fake_api_provider_feature_drawer";
 import type { GetTicketModelEntity } from "./get_ticket_model";
 
 const ticket = {

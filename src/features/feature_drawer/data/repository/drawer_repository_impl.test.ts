@@ -9,7 +9,7 @@ import { connectionErrorText, DataFailed, processingErrorText } from "../../../.
 import {
   type FakeAnswer,
   FakeApiProviderFeatureDrawer,
-} from "../data_source/fake_api_provider_feature_drawer";
+} from "../../../../test/fake_api_provider_feature_drawer";
 import { DrawerRepositoryImpl } from "./drawer_repository_impl";
 
 const detailParams = new TicketDetailParams(7, 0);

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubLayoutApis } from "../../../../test/layout_stand_ins";
+import { signInHarness } from "../../../../test/sign_in_harness";
 import { IntroductionScreen, introductionPages } from "./introduction_screen";
-import { stubLayoutApis } from "./test_support/layout_stand_ins";
-import { signInHarness } from "./test_support/sign_in_harness";
 
 beforeEach(stubLayoutApis);
 afterEach(() => {

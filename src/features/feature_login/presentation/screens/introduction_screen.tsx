@@ -1,6 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useState } from "react";
-import { PageRouteWidget, useNavigator } from "../../../../core/util/page_route_widget";
+import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import type { AssetPath } from "../../../../core/widgets/asset_images";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";

@@ -2,9 +2,9 @@ import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
+import { signInHarness } from "../../../../test/sign_in_harness";
 import { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
 import { LoginScreen } from "./login_screen";
-import { signInHarness } from "./test_support/sign_in_harness";
 
 const phoneField = () => screen.getByLabelText("شماره همراه");
 const rulesBox = () => screen.getByRole("checkbox");

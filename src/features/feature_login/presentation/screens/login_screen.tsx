@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
+import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { connectionErrorText } from "../../../../core/resources/data_state";
-import { LoadingWidget } from "../../../../core/util/loading_widget";
-import { PageRouteWidget, useNavigator } from "../../../../core/util/page_route_widget";
-import { ShowToastItem } from "../../../../core/util/show_toast_item";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
+import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
+import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
 import { type BorderColors, TextFormFieldWidget } from "../../../../core/widgets/text_form_field_widget";
 import {

@@ -2,9 +2,9 @@ import { screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
+import { signInHarness } from "../../../../test/sign_in_harness";
 import { RulesModelEntity, RulesModelPost } from "../../data/models/rules_model";
 import { RulesScreen } from "./rules_screen";
-import { signInHarness } from "./test_support/sign_in_harness";
 
 function mountRules() {
   const harness = signInHarness();

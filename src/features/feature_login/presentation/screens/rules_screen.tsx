@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
-import { AppBarWidget } from "../../../../core/util/app_bar_widget";
-import { LoadingWidget } from "../../../../core/util/loading_widget";
-import { useNavigator } from "../../../../core/util/page_route_widget";
+import { useNavigator } from "../../../../core/navigation/page_route_widget";
+import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
+import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { RichTextView } from "../../../../core/widgets/rich_text_view";
 import { GetRulesCompleted, GetRulesLoading, type GetRulesStatus } from "../bloc/get_rules_status";
 import { LoginBloc } from "../bloc/login_bloc";

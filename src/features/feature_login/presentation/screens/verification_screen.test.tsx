@@ -5,12 +5,12 @@ import { LoginParams } from "../../../../core/params/feature_login_params";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { Constants } from "../../../../core/util/constants";
 import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
+import { signInHarness } from "../../../../test/sign_in_harness";
 import { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
 import { LoginUserModelEntity } from "../../data/models/login_user_model";
-import { signInHarness } from "./test_support/sign_in_harness";
 import { VerificationScreen } from "./verification_screen";
 
-vi.mock("../../../../core/widgets/main_wrapper/main_wrapper", () => ({
+vi.mock("../../../../app/main_wrapper/main_wrapper", () => ({
   MainWrapper: () => <p>main frame</p>,
 }));
 

@@ -1,5 +1,5 @@
-import type { PushClient } from "../../platform/push";
-import { SharedPreferencesClass } from "../../util/shared_preferences_class";
+import type { PushClient } from "../../core/platform/push";
+import { SharedPreferencesClass } from "../../core/util/shared_preferences_class";
 
 /**
  * Sends this installation's push token to the server once: "fire" remembers that it went out, and is

@@ -1,13 +1,13 @@
 import { expect } from "vitest";
-import type { ApiResponse } from "../../../../core/http/api_response";
+import type { ApiResponse } from "../core/http/api_response";
 import type {
   AddTicketParams,
   TicketDetailParams,
   TicketReplyParams,
-} from "../../../../core/params/feature_drawer_params";
-import { DataFailed, type DataState } from "../../../../core/resources/data_state";
-import { DrawerRepositoryImpl } from "../repository/drawer_repository_impl";
-import { ApiProviderFeatureDrawer } from "./api_provider_feature_drawer";
+} from "../core/params/feature_drawer_params";
+import { DataFailed, type DataState } from "../core/resources/data_state";
+import { ApiProviderFeatureDrawer } from "../features/feature_drawer/data/data_source/api_provider_feature_drawer";
+import { DrawerRepositoryImpl } from "../features/feature_drawer/data/repository/drawer_repository_impl";
 
 /** What every operation of the fake yields: a response, or an error it throws. */
 export type FakeAnswer = ApiResponse | Error;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { showDialog } from "../navigation/dialog_route";
+import { NavigatorRoot, useNavigator } from "../navigation/page_route_widget";
 import { AlertDialogWidget } from "./alert_dialog_widget";
-import { showDialog } from "./dialog_route";
-import { NavigatorRoot, useNavigator } from "./page_route_widget";
 
 function Opener({ onConfirm }: { readonly onConfirm: () => void }) {
   const context = useNavigator();

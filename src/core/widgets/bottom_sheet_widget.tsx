@@ -1,6 +1,6 @@
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { type ModalHandle, type NavigatorHandle, useCurrentRoute } from "../navigation/navigator_context";
 import styles from "./bottom_sheet_widget.module.css";
-import { type ModalHandle, type NavigatorHandle, useCurrentRoute } from "./navigator_context";
 
 // Dragged down by more than this share of its height, the sheet closes.
 const closeShare = 0.3;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import type { KeyboardDetector } from "./keyboard_detector";
-import { NavigatorRoot, useNavigator } from "./page_route_widget";
+import { NavigatorRoot, useNavigator } from "../navigation/page_route_widget";
+import type { KeyboardDetector } from "../util/keyboard_detector";
 import { ShowToastItem } from "./show_toast_item";
 import { toastFadeMs, toastVisibleMs } from "./toast_queue";
 

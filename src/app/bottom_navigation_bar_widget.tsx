@@ -1,12 +1,12 @@
 import type { RefObject } from "react";
-import { HomeBloc } from "../../features/feature_home/presentation/bloc/home_bloc";
-import { GetRequestListToInitialEvent } from "../../features/feature_home/presentation/bloc/home_event";
-import { IndexBottomNavCubit } from "../../features/feature_home/presentation/bloc/index_bottom_nav_cubit";
-import { useBloc } from "../bloc";
-import { DefaultBoxShadow } from "../util/default_box_shadow";
-import type { AssetPath } from "./asset_images";
+import { useBloc } from "../core/bloc";
+import type { AssetPath } from "../core/widgets/asset_images";
+import { DefaultBoxShadow } from "../core/widgets/default_box_shadow";
+import { ShowSvgAssetPicWidget } from "../core/widgets/show_svg_asset_pic_widget";
+import { HomeBloc } from "../features/feature_home/presentation/bloc/home_bloc";
+import { GetRequestListToInitialEvent } from "../features/feature_home/presentation/bloc/home_event";
+import { IndexBottomNavCubit } from "../features/feature_home/presentation/bloc/index_bottom_nav_cubit";
 import styles from "./bottom_navigation_bar_widget.module.css";
-import { ShowSvgAssetPicWidget } from "./show_svg_asset_pic_widget";
 
 export interface BottomNavigationBarWidgetProps {
   readonly index: number;

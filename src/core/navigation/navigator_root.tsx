@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { type AppExit, appExit as platformAppExit } from "../platform/app_exit";
-import { type KeyboardDetector, ViewportKeyboardDetector } from "./keyboard_detector";
+import { type KeyboardDetector, ViewportKeyboardDetector } from "../util/keyboard_detector";
+import { ToastHost } from "../widgets/show_toast_item";
+import { ToastQueue } from "../widgets/toast_queue";
 import {
   type NavigatorHandle,
   type NavigatorScope,
@@ -10,9 +12,7 @@ import {
 } from "./navigator_context";
 import styles from "./navigator_root.module.css";
 import { NavigatorStack, type StackEntry } from "./navigator_stack";
-import { ToastHost } from "./show_toast_item";
 import { HistorySystemBack, type SystemBack } from "./system_back";
-import { ToastQueue } from "./toast_queue";
 
 export interface NavigatorRootProps {
   /** The first and only screen at start. */

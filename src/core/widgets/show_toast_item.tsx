@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
-import { AppIcons } from "../widgets/icons";
-import type { NavigatorHandle } from "./navigator_context";
+import type { NavigatorHandle } from "../navigation/navigator_context";
+import { AppIcons } from "./icons";
 import styles from "./show_toast_item.module.css";
 import type { ToastQueue } from "./toast_queue";
 

@@ -1,12 +1,12 @@
 import type { CSSProperties, RefObject } from "react";
-import { GetRequestListCompleted } from "../../features/feature_home/presentation/bloc/get_request_list_status";
-import { HomeBloc } from "../../features/feature_home/presentation/bloc/home_bloc";
-import { GetRequestListToInitialEvent } from "../../features/feature_home/presentation/bloc/home_event";
-import { IndexBottomNavCubit } from "../../features/feature_home/presentation/bloc/index_bottom_nav_cubit";
-import { useBloc, useBlocSelector } from "../bloc";
-import { ShimmerWidget } from "../util/shimmer_widget";
+import { useBloc, useBlocSelector } from "../core/bloc";
+import { AppIcons } from "../core/widgets/icons";
+import { ShimmerWidget } from "../core/widgets/shimmer_widget";
+import { GetRequestListCompleted } from "../features/feature_home/presentation/bloc/get_request_list_status";
+import { HomeBloc } from "../features/feature_home/presentation/bloc/home_bloc";
+import { GetRequestListToInitialEvent } from "../features/feature_home/presentation/bloc/home_event";
+import { IndexBottomNavCubit } from "../features/feature_home/presentation/bloc/index_bottom_nav_cubit";
 import styles from "./home_app_bar_widget.module.css";
-import { AppIcons } from "./icons";
 import { useMainFrame } from "./main_wrapper/main_frame_context";
 
 export interface HomeAppBarWidgetProps {

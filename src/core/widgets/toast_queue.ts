@@ -1,4 +1,4 @@
-import type { KeyboardDetector } from "./keyboard_detector";
+import type { KeyboardDetector } from "../util/keyboard_detector";
 
 export type ToastPlacement = "bottom" | "middle";
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
-import { AppIcons } from "../widgets/icons";
+import type { NavigatorHandle } from "../navigation/navigator_context";
 import styles from "./app_bar_widget.module.css";
-import type { NavigatorHandle } from "./navigator_context";
+import { AppIcons } from "./icons";
 
 export interface AppBarOptions {
   /** A control in the leading slot; an empty box keeps the title centred otherwise. */

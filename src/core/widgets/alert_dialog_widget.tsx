@@ -1,8 +1,8 @@
-import type { AssetPath } from "../widgets/asset_images";
-import { ButtonWidget } from "../widgets/button_widget";
-import { ShowSvgAssetPicWidget } from "../widgets/show_svg_asset_pic_widget";
+import { useCurrentRoute } from "../navigation/navigator_context";
 import styles from "./alert_dialog_widget.module.css";
-import { useCurrentRoute } from "./navigator_context";
+import type { AssetPath } from "./asset_images";
+import { ButtonWidget } from "./button_widget";
+import { ShowSvgAssetPicWidget } from "./show_svg_asset_pic_widget";
 
 export interface AlertDialogWidgetProps {
   readonly image?: AssetPath;

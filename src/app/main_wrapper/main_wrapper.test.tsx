@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { decodeUserProfileModel } from "../../../features/feature_drawer/data/models/user_profile_model";
-import { decodeRequestListModel } from "../../../features/feature_home/data/models/request_list_model";
+import { DataFailed, DataSuccess } from "../../core/resources/data_state";
+import { Constants } from "../../core/util/constants";
+import { decodeUserProfileModel } from "../../features/feature_drawer/data/models/user_profile_model";
+import { decodeRequestListModel } from "../../features/feature_home/data/models/request_list_model";
 import {
   GetRequestListCompleted,
   GetRequestListLoading,
-} from "../../../features/feature_home/presentation/bloc/get_request_list_status";
-import { renderApp } from "../../../test/render_app";
-import { createTestRegistry, type TestRegistry } from "../../../test/test_registry";
-import { DataFailed, DataSuccess } from "../../resources/data_state";
-import { Constants } from "../../util/constants";
+} from "../../features/feature_home/presentation/bloc/get_request_list_status";
+import { renderApp } from "../../test/render_app";
+import { createTestRegistry, type TestRegistry } from "../../test/test_registry";
 import { MainWrapper } from "./main_wrapper";
 
 function profile(name: string, family: string, cell: unknown[]) {

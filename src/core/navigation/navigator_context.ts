@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from "react";
+import type { ToastQueue } from "../widgets/toast_queue";
 import type { ModalRoute, NavigatorStack, PageRoute } from "./navigator_stack";
-import type { ToastQueue } from "./toast_queue";
 
 export interface ModalHandle {
   close(): void;

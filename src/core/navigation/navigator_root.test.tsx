@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import type { AppExit } from "../platform/app_exit";
-import { BottomSheetWidget } from "./bottom_sheet_widget";
+import { BottomSheetWidget } from "../widgets/bottom_sheet_widget";
 import { NavigatorRoot, PageRouteWidget, useBackInterceptor, useNavigator } from "./page_route_widget";
 
 function pressBack() {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { HomeBloc } from "../../../features/feature_home/presentation/bloc/home_bloc";
-import { GetRequestListEvent } from "../../../features/feature_home/presentation/bloc/home_event";
-import { useBloc } from "../../bloc";
-import { GetRequestListParams } from "../../params/feature_home_params";
+import { useBloc } from "../../core/bloc";
+import { GetRequestListParams } from "../../core/params/feature_home_params";
+import { HomeBloc } from "../../features/feature_home/presentation/bloc/home_bloc";
+import { GetRequestListEvent } from "../../features/feature_home/presentation/bloc/home_event";
 import { HomeAppBarWidget } from "../home_app_bar_widget";
 import styles from "./main_wrapper.module.css";
 import type { TutorialAnchors } from "./tutorial_anchors";

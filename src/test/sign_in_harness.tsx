@@ -1,9 +1,9 @@
 import { act } from "@testing-library/react";
 import type { ReactNode } from "react";
-import type { DataState } from "../../../../../core/resources/data_state";
-import type { FakeUseCase } from "../../../../../test/fake_use_case";
-import { renderApp } from "../../../../../test/render_app";
-import { createTestRegistry } from "../../../../../test/test_registry";
+import type { DataState } from "../core/resources/data_state";
+import type { FakeUseCase } from "./fake_use_case";
+import { renderApp } from "./render_app";
+import { createTestRegistry } from "./test_registry";
 
 /** A fake use case whose answers arrive inside `act`, as screen tests need. */
 function scripted<T, P>(useCase: FakeUseCase<T, P>) {

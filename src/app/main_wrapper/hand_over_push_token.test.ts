@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AbsentPushClient } from "../../platform/push/push_client_absent";
-import { SharedPreferencesClass } from "../../util/shared_preferences_class";
+import { AbsentPushClient } from "../../core/platform/push/push_client_absent";
+import { SharedPreferencesClass } from "../../core/util/shared_preferences_class";
 import { handOverPushToken } from "./hand_over_push_token";
 
 class TokenPush extends AbsentPushClient {

@@ -1,5 +1,5 @@
-import type { UserProfileModelEntity } from "../../../features/feature_drawer/data/models/user_profile_model";
-import { Constants } from "../../util/constants";
+import { Constants } from "../../core/util/constants";
+import type { UserProfileModelEntity } from "../../features/feature_drawer/data/models/user_profile_model";
 
 /**
  * Copies the profile values several screens share. A profile without records or support numbers

@@ -1,5 +1,7 @@
 import { createRoot } from "react-dom/client";
+import { appRoutes } from "./app/app_routes";
 import { BlocProviders } from "./core/bloc";
+import { AppRoutesProvider } from "./core/navigation/app_routes";
 import "./core/theme/theme.css";
 import { NavigatorRoot } from "./core/navigation/page_route_widget";
 import { lockPortrait } from "./core/platform/orientation";
@@ -33,7 +35,9 @@ async function main(): Promise<void> {
   registerServiceWorker();
   root.render(
     <BlocProviders registry={locator}>
-      <NavigatorRoot home={<SplashScreen />} />
+      <AppRoutesProvider routes={appRoutes}>
+        <NavigatorRoot home={<SplashScreen />} />
+      </AppRoutesProvider>
     </BlocProviders>,
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../core/bloc";
 import { useBackInterceptor } from "../../core/navigation/page_route_widget";
 import { pushClient } from "../../core/platform/push";
@@ -15,20 +15,10 @@ import { applyProfile } from "./apply_profile";
 import { handOverPushToken } from "./hand_over_push_token";
 import { type MainFrame, MainFrameContext } from "./main_frame_context";
 import styles from "./main_wrapper.module.css";
-import { OpenRequestsTabPlaceholder } from "./open_requests_tab_placeholder";
+import { sideMenuContent } from "./side_menu_content";
 import { SideMenuSlot } from "./side_menu_slot";
-import { createTutorialAnchors, type TutorialAnchors } from "./tutorial_anchors";
-
-function tabScreen(index: number, anchors: TutorialAnchors): ReactNode {
-  switch (index) {
-    case 1:
-    case 2:
-      // The own-requests and archive screens come later; until then the tab is an empty page.
-      return <div className={styles.tab} />;
-    default:
-      return <OpenRequestsTabPlaceholder anchors={anchors} />;
-  }
-}
+import { tabScreen } from "./tab_screens";
+import { createTutorialAnchors } from "./tutorial_anchors";
 
 /** The frame of the signed-in application: the selected tab, the bottom bar and the side menu. */
 export function MainWrapper() {
@@ -42,7 +32,9 @@ export function MainWrapper() {
   const [, redraw] = useState(0);
   const opened = useRef(false);
 
-  useEffect(() => {
+  // A layout effect, so that these steps come before the tab screen's own opening events, which
+  // React would otherwise run first (child effects run before their parent's).
+  useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
     drawerBloc.add(new GetUserProfileEvent());
@@ -76,7 +68,9 @@ export function MainWrapper() {
           middleAnchor={anchors.myRequestsTab}
           leftAnchor={anchors.archiveTab}
         />
-        <SideMenuSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        <SideMenuSlot open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          {sideMenuContent()}
+        </SideMenuSlot>
       </div>
     </MainFrameContext.Provider>
   );

@@ -102,7 +102,7 @@ describe("SplashScreen", () => {
     );
     await elapse(500);
     expect(screen.queryByTestId("splash-screen")).not.toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "منو" })).toBeInTheDocument();
+    expect(screen.getByText("main frame")).toBeInTheDocument();
   });
 
   it("ends the application when a required update is refused", async () => {

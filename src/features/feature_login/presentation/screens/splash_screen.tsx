@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { MainWrapper } from "../../../../app/main_wrapper/main_wrapper";
 import { useBloc, useBlocListener } from "../../../../core/bloc";
+import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { appExit } from "../../../../core/platform/app_exit";
 import { CheckInternet } from "../../../../core/util/check_internet";
@@ -31,6 +31,7 @@ const noNewPushToken = "ormmyJmmoSiaa";
 /** First screen of every run: network, update and session checks, then main frame or introduction. */
 export function SplashScreen() {
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const checkUpdateBloc = useBloc(CheckUpdateBloc);
   const loginBloc = useBloc(LoginBloc);
   const [connected, setConnected] = useState(true);
@@ -107,7 +108,7 @@ export function SplashScreen() {
     (state) => state.checkLoginStatus,
     (status) => {
       if (status instanceof CheckLoginCompleted && status.checkLoginModelEntity.status === true) {
-        PageRouteWidget.pushAndRemoveUntil(navigator, <MainWrapper />);
+        PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
       } else if (status instanceof CheckLoginError) {
         PageRouteWidget.pushAndRemoveUntil(navigator, <IntroductionScreen />);
       }

@@ -10,10 +10,6 @@ import { GetVerificationCodeModelEntity } from "../../data/models/get_verificati
 import { LoginUserModelEntity } from "../../data/models/login_user_model";
 import { VerificationScreen } from "./verification_screen";
 
-vi.mock("../../../../app/main_wrapper/main_wrapper", () => ({
-  MainWrapper: () => <p>main frame</p>,
-}));
-
 const mobile = "09123456789";
 const codeField = () => screen.getByRole("textbox", { name: "کد احراز هویت" });
 

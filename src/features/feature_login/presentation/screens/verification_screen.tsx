@@ -1,6 +1,6 @@
 import { useId } from "react";
-import { MainWrapper } from "../../../../app/main_wrapper/main_wrapper";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
+import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { LoginParams } from "../../../../core/params/feature_login_params";
 import { connectionErrorText } from "../../../../core/resources/data_state";
@@ -34,6 +34,7 @@ const ignoreTap = () => {};
 export function VerificationScreen({ mobile, verificationToken }: VerificationScreenProps) {
   const bloc = useBloc(LoginBloc);
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const codeCon = useTextEditingController();
   const countdown = useVerificationCountdown();
   const titleId = useId();
@@ -52,7 +53,7 @@ export function VerificationScreen({ mobile, verificationToken }: VerificationSc
         // Not awaited: nothing reads the stored token before the next start.
         void SharedPreferencesClass.saveShared("userToken", token);
         Constants.sessionToken = token;
-        PageRouteWidget.pushAndRemoveUntil(navigator, <MainWrapper />);
+        PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
       } else if (status instanceof LoginUserError) {
         ShowToastItem.toast(navigator, status.message, false);
       }

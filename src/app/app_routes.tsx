@@ -1,0 +1,12 @@
+import type { AppRoutes } from "../core/navigation/app_routes";
+import { SplashScreen } from "../features/feature_login/presentation/screens/splash_screen";
+import { MainWrapper } from "./main_wrapper/main_wrapper";
+
+/** The application's table of cross-feature screens. */
+export const appRoutes: AppRoutes = {
+  mainFrame: () => <MainWrapper />,
+  splash: () => <SplashScreen />,
+  // The request detail screen is not built yet; until then a card opens nothing.
+  requestDetail: () => null,
+  DayFilter: () => null,
+};

@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import styles from "./main_wrapper.module.css";
+import { OpenRequestsTabPlaceholder } from "./open_requests_tab_placeholder";
+import type { TutorialAnchors } from "./tutorial_anchors";
+
+// Tab screens add their opening events in passive effects (`useEffect`), after the main frame's own
+// opening steps, which run in a layout effect.
+
+function homeTab(anchors: TutorialAnchors): ReactNode {
+  return <OpenRequestsTabPlaceholder anchors={anchors} />;
+}
+
+function myRequestsTab(): ReactNode {
+  return <div className={styles.tab} />;
+}
+
+function archiveTab(): ReactNode {
+  return <div className={styles.tab} />;
+}
+
+function openRequestListTab(anchors: TutorialAnchors): ReactNode {
+  return <OpenRequestsTabPlaceholder anchors={anchors} />;
+}
+
+/** The screen of the tab at `index` of `IndexBottomNavCubit`. */
+export function tabScreen(index: number, anchors: TutorialAnchors): ReactNode {
+  switch (index) {
+    case 1:
+      return myRequestsTab();
+    case 2:
+      return archiveTab();
+    case 3:
+      return openRequestListTab(anchors);
+    default:
+      return homeTab(anchors);
+  }
+}

@@ -1,4 +1,5 @@
 import type { AppRoutes } from "../core/navigation/app_routes";
+import { DateFillterWidget } from "../features/feature_home/presentation/widgets/date_fillter_widget";
 import { SplashScreen } from "../features/feature_login/presentation/screens/splash_screen";
 import { MainWrapper } from "./main_wrapper/main_wrapper";
 
@@ -8,5 +9,5 @@ export const appRoutes: AppRoutes = {
   splash: () => <SplashScreen />,
   // The request detail screen is not built yet; until then a card opens nothing.
   requestDetail: () => null,
-  DayFilter: () => null,
+  DayFilter: DateFillterWidget,
 };

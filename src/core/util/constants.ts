@@ -22,6 +22,11 @@ export class Constants {
   /** The bag barcode being confirmed. */
   static qrCodeSend = "";
   static homeReqPageController = new PagePosition(0, 0.9);
+  /**
+   * True while the collector comes back from a request opened from the own-requests list: a day list
+   * that arrives then does not move the day filter to its first day.
+   */
+  static keepSelectedDay = false;
   /** One flag per shown request card. */
   static loadingAcceptReqButton: boolean[] = [];
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { DataFailed, type DataState, DataSuccess } from "../resources/data_state";
 import { Bloc } from "./bloc";
 import { IdentityObject, ValueObject } from "./equality";
 import { useBlocListener, useBlocSelector } from "./hooks";
@@ -172,5 +173,71 @@ describe("bloc hooks", () => {
     await act(async () => list.resolve([]));
     expect(screen.getByText("Completed")).toBeInTheDocument();
     expect(seen).toEqual(["Loading", "Completed"]);
+  });
+});
+
+class Failed extends Status {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+class RunList {
+  constructor(readonly answer: Promise<DataState<Row[]>>) {}
+}
+class RunDetail {
+  constructor(readonly answer: Promise<DataState<Row[]>>) {}
+}
+
+class OperationBloc extends Bloc<RunList | RunDetail, TestState> {
+  constructor() {
+    super(new TestState(new Initial(), new Initial()));
+    this.on(RunList, (event) =>
+      this.runOperation({
+        call: () => event.answer,
+        loading: new Loading(),
+        completed: (rows) => new Completed(rows),
+        error: (message) => new Failed(message),
+        put: (status) => this.state.copyWith({ newListStatus: status }),
+      }),
+    );
+    this.on(RunDetail, (event) =>
+      this.runOperation({
+        call: () => event.answer,
+        loading: new Loading(),
+        completed: (rows) => new Completed(rows),
+        error: (message) => new Failed(message),
+        put: (status) => this.state.copyWith({ newDetailStatus: status }),
+      }),
+    );
+  }
+}
+
+describe("Bloc.runOperation", () => {
+  const rows = [new Row("a")];
+  it.each([
+    { answer: new DataSuccess(rows), settled: new Completed(rows) },
+    { answer: new DataFailed<Row[]>("خطا در پردازش اطلاعات"), settled: new Failed("خطا در پردازش اطلاعات") },
+  ])("publishes Loading, then $settled.constructor.name", async ({ answer, settled }) => {
+    const bloc = new OperationBloc();
+    const states: Status[] = [];
+    bloc.subscribe((_, next) => states.push(next.listStatus));
+    const pending = deferred<DataState<Row[]>>();
+    bloc.add(new RunList(pending.promise));
+    expect(states).toEqual([new Loading()]);
+    pending.resolve(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(states).toEqual([new Loading(), settled]);
+  });
+
+  it("keeps an answer that arrived while another operation was waiting", async () => {
+    const bloc = new OperationBloc();
+    const list = deferred<DataState<Row[]>>();
+    bloc.add(new RunList(list.promise));
+    bloc.add(new RunDetail(Promise.resolve(new DataFailed<Row[]>("x"))));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    list.resolve(new DataSuccess(rows));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state).toEqual(new TestState(new Completed(rows), new Failed("x")));
   });
 });

@@ -1,7 +1,18 @@
+import type { DataState } from "../resources/data_state";
 import type { Equatable } from "./equality";
 import { StateStreamable, type StreamableOptions } from "./state_streamable";
 
 type EventClass<T> = abstract new (...args: never[]) => T;
+
+/** One server operation as its status family sees it. */
+export interface Operation<T, Status, S> {
+  readonly call: () => Promise<DataState<T>>;
+  readonly loading: Status;
+  readonly completed: (data: T) => Status;
+  readonly error: (message: string) => Status;
+  /** The state current when it is called, with the operation's status put in. */
+  readonly put: (status: Status) => S;
+}
 type Handler<T> = (event: T) => Promise<void> | void;
 
 /**
@@ -19,6 +30,20 @@ export abstract class Bloc<E extends object, S extends Equatable> extends StateS
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T>): void {
     if (this.handlers.has(type)) throw new Error(`${type.name} already has a handler`);
     this.handlers.set(type, handler as Handler<E>);
+  }
+
+  /**
+   * Loading at once, then Completed or Error when the answer comes. `put` is called at each
+   * publication, so answers of other operations that arrived meanwhile are kept.
+   */
+  protected async runOperation<T, Status>(operation: Operation<T, Status, S>): Promise<void> {
+    this.emit(operation.put(operation.loading));
+    const result = await operation.call();
+    this.emit(
+      operation.put(
+        result.kind === "success" ? operation.completed(result.data) : operation.error(result.error),
+      ),
+    );
   }
 
   /** Starts the event's handler and returns at once; the handler's failures never reach the caller. */

@@ -6,7 +6,6 @@ import type {
   TicketReplyParams,
 } from "../../../../core/params/feature_drawer_params";
 import { NoParams } from "../../../../core/params/no_params";
-import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
 import type { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
 import type { AboutModelEntity } from "../../data/models/about_model";
@@ -28,7 +27,7 @@ import {
   TicketDetailEvent,
   TicketReplyEvent,
 } from "./drawer_event";
-import { DrawerState, type DrawerStateChanges } from "./drawer_state";
+import { DrawerState } from "./drawer_state";
 import {
   GetAboutDeveloperCompleted,
   GetAboutDeveloperError,
@@ -50,15 +49,6 @@ import {
 } from "./ticket_detail_status";
 import { TicketReplyCompleted, TicketReplyError, TicketReplyLoading } from "./ticket_reply_status";
 
-/** One server operation as its status family sees it. */
-interface Operation<T, S> {
-  readonly loading: S;
-  readonly call: () => Promise<DataState<T>>;
-  readonly completed: (entity: T) => S;
-  readonly error: (message: string) => S;
-  readonly place: (status: S) => DrawerStateChanges;
-}
-
 /** The account feature's state machine: profile, tickets and the information pages. */
 export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
   constructor(
@@ -76,83 +66,73 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     super(DrawerState.initial(), { publishFirstAlways: true });
 
     this.on(GetUserProfileEvent, () =>
-      this.run({
-        loading: new GetUserProfileLoading(),
+      this.runOperation({
         call: () => getUserProfileUseCase.call(NoParams.instance),
+        loading: new GetUserProfileLoading(),
         completed: (entity) => new GetUserProfileCompleted(entity),
         error: (message) => new GetUserProfileError(message),
-        place: (status) => ({ newGetUserProfileStatus: status }),
+        put: (status) => this.state.copyWith({ newGetUserProfileStatus: status }),
       }),
     );
     this.on(GetAboutEvent, () =>
-      this.run({
-        loading: new GetAboutLoading(),
+      this.runOperation({
         call: () => aboutUsecase.call(NoParams.instance),
+        loading: new GetAboutLoading(),
         completed: (entity) => new GetAboutCompleted(entity),
         error: (message) => new GetAboutError(message),
-        place: (status) => ({ newGetAboutStatus: status }),
+        put: (status) => this.state.copyWith({ newGetAboutStatus: status }),
       }),
     );
     this.on(GetAboutDeveloperEvent, () =>
-      this.run({
-        loading: new GetAboutDeveloperLoading(),
+      this.runOperation({
         call: () => aboutDeveloperUsecase.call(NoParams.instance),
+        loading: new GetAboutDeveloperLoading(),
         completed: (entity) => new GetAboutDeveloperCompleted(entity),
         error: (message) => new GetAboutDeveloperError(message),
-        place: (status) => ({ newGetAboutDeveloperStatus: status }),
+        put: (status) => this.state.copyWith({ newGetAboutDeveloperStatus: status }),
       }),
     );
     this.on(SetEditProfileEvent, () => {
       this.emit(this.state.copyWith({ newSetEditProfileStatus: new EditProfileLoading() }));
     });
     this.on(AddATicketEvent, (event) =>
-      this.run({
-        loading: new AddTicketLoading(),
+      this.runOperation({
         call: () => addTicketUsecase.call(event.addTicketParams),
+        loading: new AddTicketLoading(),
         completed: (entity) => new AddTicketCompleted(entity),
         error: (message) => new AddTicketError(message),
-        place: (status) => ({ newAddTicketStatus: status }),
+        put: (status) => this.state.copyWith({ newAddTicketStatus: status }),
       }),
     );
     this.on(GetTicketsEvent, () =>
-      this.run({
-        loading: new GetTicketsLoading(),
+      this.runOperation({
         call: () => getTicketsUsecase.call(NoParams.instance),
+        loading: new GetTicketsLoading(),
         completed: (entity) => new GetTicketsCompleted(entity),
         error: (message) => new GetTicketsError(message),
-        place: (status) => ({ newGetTicketsStatus: status }),
+        put: (status) => this.state.copyWith({ newGetTicketsStatus: status }),
       }),
     );
     this.on(TicketDetailEvent, (event) =>
-      this.run({
+      this.runOperation({
+        call: () => ticketDetailUsecase.call(event.ticketDetailParams),
         loading:
           event.ticketDetailParams.loadingType === 1
             ? new TicketDetailLoadingBody()
             : new TicketDetailLoading(),
-        call: () => ticketDetailUsecase.call(event.ticketDetailParams),
         completed: (entity) => new TicketDetailCompleted(entity),
         error: (message) => new TicketDetailError(message),
-        place: (status) => ({ newTicketDetailStatus: status }),
+        put: (status) => this.state.copyWith({ newTicketDetailStatus: status }),
       }),
     );
     this.on(TicketReplyEvent, (event) =>
-      this.run({
-        loading: new TicketReplyLoading(),
+      this.runOperation({
         call: () => ticketReplyUsecase.call(event.ticketReplyParams),
+        loading: new TicketReplyLoading(),
         completed: (entity) => new TicketReplyCompleted(entity),
         error: (message) => new TicketReplyError(message),
-        place: (status) => ({ newTicketReplyStatus: status }),
+        put: (status) => this.state.copyWith({ newTicketReplyStatus: status }),
       }),
     );
-  }
-
-  // Every publication copies the state current at that moment, so concurrent operations keep
-  // each other's statuses.
-  private async run<T, S>(operation: Operation<T, S>): Promise<void> {
-    this.emit(this.state.copyWith(operation.place(operation.loading)));
-    const result = await operation.call();
-    const status =
-      result.kind === "success" ? operation.completed(result.data) : operation.error(result.error);
-    this.emit(this.state.copyWith(operation.place(status)));
   }
 }

@@ -6,7 +6,6 @@ import type {
   ReceiveRequestParams,
 } from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
-import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
 import type { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
 import type { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
@@ -71,7 +70,7 @@ import {
   MovingToCustomerEvent,
   ReceiveRequestEvent,
 } from "./home_event";
-import { HomeState, type HomeStateChanges } from "./home_state";
+import { HomeState } from "./home_state";
 import {
   MovingToCustomerCompleted,
   MovingToCustomerError,
@@ -82,15 +81,6 @@ import {
   ReceiveRequestError,
   ReceiveRequestLoading,
 } from "./receive_request_status";
-
-type EventClass<E> = new (...args: never[]) => E;
-
-/** The variants an operation's status moves through. */
-interface StatusFamily<T, S> {
-  readonly loading: new () => S;
-  readonly completed: new (entity: T) => S;
-  readonly error: new (message: string) => S;
-}
 
 /** The state machine of the request screens: one status per server operation. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
@@ -110,97 +100,113 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   ) {
     super(HomeState.initial());
 
-    this.onOperation(
-      GetRequestListEvent,
-      (event) => getRequestListUseCase.call(event.params),
-      { loading: GetRequestListLoading, completed: GetRequestListCompleted, error: GetRequestListError },
-      (status) => ({ newGetRequestListStatus: status }),
+    this.on(GetRequestListEvent, (event) =>
+      this.runOperation({
+        call: () => getRequestListUseCase.call(event.params),
+        loading: new GetRequestListLoading(),
+        completed: (entity) => new GetRequestListCompleted(entity),
+        error: (message) => new GetRequestListError(message),
+        put: (status) => this.state.copyWith({ newGetRequestListStatus: status }),
+      }),
     );
-    this.onOperation(
-      GetDayesListEvent,
-      (event) => getDayesListUseCase.call(event.me),
-      { loading: GetDayesListLoading, completed: GetDayesListCompleted, error: GetDayesListError },
-      (status) => ({ newGetDayesListStatus: status }),
+    this.on(GetDayesListEvent, (event) =>
+      this.runOperation({
+        call: () => getDayesListUseCase.call(event.me),
+        loading: new GetDayesListLoading(),
+        completed: (entity) => new GetDayesListCompleted(entity),
+        error: (message) => new GetDayesListError(message),
+        put: (status) => this.state.copyWith({ newGetDayesListStatus: status }),
+      }),
     );
-    this.onOperation(
-      GetNotificationListEvent,
-      (event) => getNotificationListUseCase.call(event.type),
-      {
-        loading: GetNotificationListLoading,
-        completed: GetNotificationListCompleted,
-        error: GetNotificationListError,
-      },
-      (status) => ({ newGetNotificationListStatus: status }),
+    this.on(GetNotificationListEvent, (event) =>
+      this.runOperation({
+        call: () => getNotificationListUseCase.call(event.type),
+        loading: new GetNotificationListLoading(),
+        completed: (entity) => new GetNotificationListCompleted(entity),
+        error: (message) => new GetNotificationListError(message),
+        put: (status) => this.state.copyWith({ newGetNotificationListStatus: status }),
+      }),
     );
-    this.onOperation(
-      GetRequestDetailEvent,
-      (event) => getRequestDetailUseCase.call(event.requestId),
-      {
-        loading: GetRequestDetailLoading,
-        completed: GetRequestDetailCompleted,
-        error: GetRequestDetailError,
-      },
-      (status) => ({ newGetRequestDetailStatus: status }),
+    this.on(GetRequestDetailEvent, (event) =>
+      this.runOperation({
+        call: () => getRequestDetailUseCase.call(event.requestId),
+        loading: new GetRequestDetailLoading(),
+        completed: (entity) => new GetRequestDetailCompleted(entity),
+        error: (message) => new GetRequestDetailError(message),
+        put: (status) => this.state.copyWith({ newGetRequestDetailStatus: status }),
+      }),
     );
-    this.onOperation(
-      AcceptRequestEvent,
-      (event) => acceptRequestUseCase.call(event.requestId),
-      { loading: AcceptRequestLoading, completed: AcceptRequestCompleted, error: AcceptRequestError },
-      (status) => ({ newAcceptRequestStatus: status }),
+    this.on(AcceptRequestEvent, (event) =>
+      this.runOperation({
+        call: () => acceptRequestUseCase.call(event.requestId),
+        loading: new AcceptRequestLoading(),
+        completed: (entity) => new AcceptRequestCompleted(entity),
+        error: (message) => new AcceptRequestError(message),
+        put: (status) => this.state.copyWith({ newAcceptRequestStatus: status }),
+      }),
     );
-    this.onOperation(
-      MovingToCustomerEvent,
-      (event) => movingToCustomerUseCase.call(event.requestId),
-      {
-        loading: MovingToCustomerLoading,
-        completed: MovingToCustomerCompleted,
-        error: MovingToCustomerError,
-      },
-      (status) => ({ newMovingToCustomerStatus: status }),
+    this.on(MovingToCustomerEvent, (event) =>
+      this.runOperation({
+        call: () => movingToCustomerUseCase.call(event.requestId),
+        loading: new MovingToCustomerLoading(),
+        completed: (entity) => new MovingToCustomerCompleted(entity),
+        error: (message) => new MovingToCustomerError(message),
+        put: (status) => this.state.copyWith({ newMovingToCustomerStatus: status }),
+      }),
     );
-    this.onOperation(
-      CancelRequestEvent,
-      (event) => cancelRequestUseCase.call(event.params),
-      { loading: CancelRequestLoading, completed: CancelRequestCompleted, error: CancelRequestError },
-      (status) => ({ newCancelRequestStatus: status }),
+    this.on(CancelRequestEvent, (event) =>
+      this.runOperation({
+        call: () => cancelRequestUseCase.call(event.params),
+        loading: new CancelRequestLoading(),
+        completed: (entity) => new CancelRequestCompleted(entity),
+        error: (message) => new CancelRequestError(message),
+        put: (status) => this.state.copyWith({ newCancelRequestStatus: status }),
+      }),
     );
-    this.onOperation(
-      CancellationReasonsListEvent,
-      () => cancellationReasonsListUseCase.call(NoParams.instance),
-      {
-        loading: CancellationReasonsListLoading,
-        completed: CancellationReasonsListCompleted,
-        error: CancellationReasonsListError,
-      },
-      (status) => ({ newCancellationReasonsListStatus: status }),
+    this.on(CancellationReasonsListEvent, () =>
+      this.runOperation({
+        call: () => cancellationReasonsListUseCase.call(NoParams.instance),
+        loading: new CancellationReasonsListLoading(),
+        completed: (entity) => new CancellationReasonsListCompleted(entity),
+        error: (message) => new CancellationReasonsListError(message),
+        put: (status) => this.state.copyWith({ newCancellationReasonsListStatus: status }),
+      }),
     );
-    this.onOperation(
-      GetItemsListEvent,
-      () => getItemsListUseCase.call(NoParams.instance),
-      { loading: GetItemsListLoading, completed: GetItemsListCompleted, error: GetItemsListError },
-      (status) => ({ newGetItemsListStatus: status }),
+    this.on(GetItemsListEvent, () =>
+      this.runOperation({
+        call: () => getItemsListUseCase.call(NoParams.instance),
+        loading: new GetItemsListLoading(),
+        completed: (entity) => new GetItemsListCompleted(entity),
+        error: (message) => new GetItemsListError(message),
+        put: (status) => this.state.copyWith({ newGetItemsListStatus: status }),
+      }),
     );
-    this.onOperation(
-      EditRequestEvent,
-      (event) => editRequestUseCase.call(event.params),
-      { loading: EditRequestLoading, completed: EditRequestCompleted, error: EditRequestError },
-      (status) => ({ newEditRequestStatus: status }),
+    this.on(EditRequestEvent, (event) =>
+      this.runOperation({
+        call: () => editRequestUseCase.call(event.params),
+        loading: new EditRequestLoading(),
+        completed: (entity) => new EditRequestCompleted(entity),
+        error: (message) => new EditRequestError(message),
+        put: (status) => this.state.copyWith({ newEditRequestStatus: status }),
+      }),
     );
-    this.onOperation(
-      ReceiveRequestEvent,
-      (event) => receiveRequestUseCase.call(event.params),
-      { loading: ReceiveRequestLoading, completed: ReceiveRequestCompleted, error: ReceiveRequestError },
-      (status) => ({ newReceiveRequestStatus: status }),
+    this.on(ReceiveRequestEvent, (event) =>
+      this.runOperation({
+        call: () => receiveRequestUseCase.call(event.params),
+        loading: new ReceiveRequestLoading(),
+        completed: (entity) => new ReceiveRequestCompleted(entity),
+        error: (message) => new ReceiveRequestError(message),
+        put: (status) => this.state.copyWith({ newReceiveRequestStatus: status }),
+      }),
     );
-    this.onOperation(
-      GetNotificationDetailEvent,
-      (event) => getNotificationDetailUseCase.call(event.id),
-      {
-        loading: GetNotificationDetailLoading,
-        completed: GetNotificationDetailCompleted,
-        error: GetNotificationDetailError,
-      },
-      (status) => ({ newGetNotificationDetailStatus: status }),
+    this.on(GetNotificationDetailEvent, (event) =>
+      this.runOperation({
+        call: () => getNotificationDetailUseCase.call(event.id),
+        loading: new GetNotificationDetailLoading(),
+        completed: (entity) => new GetNotificationDetailCompleted(entity),
+        error: (message) => new GetNotificationDetailError(message),
+        put: (status) => this.state.copyWith({ newGetNotificationDetailStatus: status }),
+      }),
     );
 
     this.on(GetRequestListToInitialEvent, () => {
@@ -208,25 +214,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     });
     this.on(GetItemsListToInitialEvent, () => {
       this.emit(this.state.copyWith({ newGetItemsListStatus: new GetItemsListInitial() }));
-    });
-  }
-
-  /**
-   * Loading at once, then Completed or Error when the answer comes. Each publication copies the state
-   * current at that moment, so answers of other operations that arrived meanwhile are kept.
-   */
-  private onOperation<E extends HomeEvent, T, S>(
-    type: EventClass<E>,
-    run: (event: E) => Promise<DataState<T>>,
-    family: StatusFamily<T, S>,
-    put: (status: S) => HomeStateChanges,
-  ): void {
-    this.on(type, async (event) => {
-      this.emit(this.state.copyWith(put(new family.loading())));
-      const result = await run(event);
-      const settled =
-        result.kind === "success" ? new family.completed(result.data) : new family.error(result.error);
-      this.emit(this.state.copyWith(put(settled)));
     });
   }
 }

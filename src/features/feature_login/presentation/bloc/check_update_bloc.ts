@@ -12,15 +12,14 @@ export class CheckUpdateBloc extends Bloc<CheckUpdateEvent, CheckUpdateState> {
   constructor(getCheckUpdateUseCase: UseCase<CheckUpdateEntity, NoParams>) {
     super(CheckUpdateState.initial());
 
-    this.on(GetCheckUpadteEvent, async () => {
-      this.emit(this.state.copyWith({ newCheckUpdateStatus: new CheckUpdateLoading() }));
-      const result = await getCheckUpdateUseCase.call(NoParams.instance);
-      this.emit(
-        this.state.copyWith({
-          newCheckUpdateStatus:
-            result.kind === "success" ? new CheckUpdateCompleted(result.data) : new CheckUpdateError(),
-        }),
-      );
-    });
+    this.on(GetCheckUpadteEvent, () =>
+      this.runOperation({
+        call: () => getCheckUpdateUseCase.call(NoParams.instance),
+        loading: new CheckUpdateLoading(),
+        completed: (entity) => new CheckUpdateCompleted(entity),
+        error: () => new CheckUpdateError(),
+        put: (status) => this.state.copyWith({ newCheckUpdateStatus: status }),
+      }),
+    );
   }
 }

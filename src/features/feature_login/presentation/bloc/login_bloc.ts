@@ -41,67 +41,65 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ) {
     super(LoginState.initial());
 
-    this.on(CheckLoginEvent, async (event) => {
-      this.emit(this.state.copyWith({ newCheckLoginStatus: new CheckLoginLoading() }));
-      const result = await checkLoginUseCase.call(event.firebaseToken);
-      this.emit(
-        this.state.copyWith({
-          newCheckLoginStatus:
-            result.kind === "success"
-              ? new CheckLoginCompleted(result.data)
-              : new CheckLoginError(result.error),
-        }),
-      );
-    });
+    this.on(CheckLoginEvent, (event) =>
+      this.runOperation({
+        call: () => checkLoginUseCase.call(event.firebaseToken),
+        loading: new CheckLoginLoading(),
+        completed: (entity) => new CheckLoginCompleted(entity),
+        error: (message) => new CheckLoginError(message),
+        put: (status) => this.state.copyWith({ newCheckLoginStatus: status }),
+      }),
+    );
 
-    this.on(LoginUserEvent, async (event) => {
-      this.emit(this.state.copyWith({ newLoginUserStatus: new LoginUserLoading() }));
-      const result = await loginUserUseCase.call(event.loginParams);
-      this.emit(
-        this.state.copyWith({
-          newLoginUserStatus:
-            result.kind === "success"
-              ? new LoginUserCompleted(result.data)
-              : new LoginUserError(result.error),
-        }),
-      );
-    });
+    this.on(LoginUserEvent, (event) =>
+      this.runOperation({
+        call: () => loginUserUseCase.call(event.loginParams),
+        loading: new LoginUserLoading(),
+        completed: (entity) => new LoginUserCompleted(entity),
+        error: (message) => new LoginUserError(message),
+        put: (status) => this.state.copyWith({ newLoginUserStatus: status }),
+      }),
+    );
 
-    this.on(GetRulesEvent, async () => {
-      this.emit(this.state.copyWith({ newGetRulesStatus: new GetRulesLoading() }));
-      const result = await getRulesUseCase.call(NoParams.instance);
-      this.emit(
-        this.state.copyWith({
-          newGetRulesStatus:
-            result.kind === "success" ? new GetRulesCompleted(result.data) : new GetRulesError(result.error),
-        }),
-      );
-    });
+    this.on(GetRulesEvent, () =>
+      this.runOperation({
+        call: () => getRulesUseCase.call(NoParams.instance),
+        loading: new GetRulesLoading(),
+        completed: (entity) => new GetRulesCompleted(entity),
+        error: (message) => new GetRulesError(message),
+        put: (status) => this.state.copyWith({ newGetRulesStatus: status }),
+      }),
+    );
 
-    this.on(GetVerificationCodeEvent, async (event) => {
-      this.emit(this.state.copyWith({ newGetVerificationCodeStatus: new GetVerificationCodeLoading() }));
-      const result = await getVerificationCodeUseCase.call(event.mobile);
-      this.emit(
-        this.state.copyWith({
-          newGetVerificationCodeStatus:
-            result.kind === "success"
-              ? new GetVerificationCodeCompleted(result.data)
-              : new GetVerificationCodeError(result.error),
-        }),
-      );
-    });
+    this.on(GetVerificationCodeEvent, (event) =>
+      this.runOperation({
+        call: () => getVerificationCodeUseCase.call(event.mobile),
+        loading: new GetVerificationCodeLoading(),
+        completed: (entity) => new GetVerificationCodeCompleted(entity),
+        error: (message) => new GetVerificationCodeError(message),
+        put: (status) => this.state.copyWith({ newGetVerificationCodeStatus: status }),
+      }),
+    );
 
     // These two families have no result variants: the answer only ends the wait.
-    this.on(UserComfirmResetPassEvent, async (event) => {
-      this.emit(this.state.copyWith({ newUserComfirmResetPassStatus: new UserComfirmResetPassLoading() }));
-      await userComfirmResetpassUseCase.call(event.userComfirmResetPassParams);
-      this.emit(this.state.copyWith({ newUserComfirmResetPassStatus: new UserComfirmResetPassInitial() }));
-    });
+    this.on(UserComfirmResetPassEvent, (event) =>
+      this.runOperation({
+        call: () => userComfirmResetpassUseCase.call(event.userComfirmResetPassParams),
+        loading: new UserComfirmResetPassLoading(),
+        completed: () => new UserComfirmResetPassInitial(),
+        error: () => new UserComfirmResetPassInitial(),
+        put: (status) => this.state.copyWith({ newUserComfirmResetPassStatus: status }),
+      }),
+    );
 
-    this.on(CheckMobileEvent, async (event) => {
-      this.emit(this.state.copyWith({ newCheckMobileStatus: new CheckMobileLoading() }));
-      await checkMobileUseCase.call(event.mobile);
-      this.emit(this.state.copyWith({ newCheckMobileStatus: new CheckMobileInitial() }));
-    });
+    this.on(CheckMobileEvent, (event) =>
+      this.runOperation({
+        call: () => checkMobileUseCase.call(event.mobile),
+        loading: new CheckMobileLoading(),
+        completed: () => new CheckMobileInitial(),
+        error: () => new CheckMobileInitial(),
+        put: (status) => this.state.copyWith({ newCheckMobileStatus: status }),
+      }),
+    );
   }
 }

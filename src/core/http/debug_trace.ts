@@ -13,11 +13,6 @@ export function redactTokens(value: unknown): unknown {
   return value;
 }
 
-/** Removes token values from a URL or form text before it is traced. */
-export function redactTokenText(text: string): string {
-  return text.replace(/([?&]?[\w]*token=)[^&]*/gi, "$1<redacted>");
-}
-
 export type TraceSink = (line: string, value?: unknown) => void;
 
 const developmentSink: TraceSink = (line, value) => {

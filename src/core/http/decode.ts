@@ -50,15 +50,9 @@ export const reqInt = required(isInt, "integer");
 export const optInt = optional(isInt, "integer");
 /** Any JSON number, whole or with a fraction. */
 export const reqNumber = required(isNumber, "number");
-export const optNumber = optional(isNumber, "number");
 
 export function reqObject(object: JsonObject, key: string): JsonObject {
   return asObject(object[key], key);
-}
-
-export function optObject(object: JsonObject, key: string): JsonObject | undefined {
-  const value = object[key];
-  return value === undefined || value === null ? undefined : asObject(value, key);
 }
 
 export function reqArray<T>(object: JsonObject, key: string, item: (value: unknown) => T): T[] {

@@ -31,9 +31,11 @@ class FakePush implements PushClient {
 
 class FakeLocal implements LocalNotifications {
   readonly channels: string[] = [];
+  readonly channelNames: string[] = [];
   readonly shown: LocalNotification[] = [];
-  async createChannel(channel: { id: string }) {
+  async createChannel(channel: { id: string; name: string }) {
     this.channels.push(channel.id);
+    this.channelNames.push(channel.name);
   }
   async show(notification: LocalNotification) {
     this.shown.push(notification);
@@ -58,7 +60,7 @@ describe("NotificationInitialize", () => {
     await NotificationInitialize.initializeNotification();
     expect(push.initialized).toBe(1);
     expect(local.channels).toEqual(["high_importance_channel"]);
-    expect(NotificationInitialize.notificationChannel?.name).toBe("High Importance Notifications");
+    expect(local.channelNames).toEqual(["High Importance Notifications"]);
   });
 
   it("subscribes to both topics and ignores a failed subscription", async () => {

@@ -27,8 +27,6 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 export class NotificationInitialize {
   static push: PushClient = pushClient;
   static local: LocalNotifications = localNotificationsService;
-  static notificationChannel: NotificationChannel | undefined;
-  static localNotifications: LocalNotifications | undefined;
 
   private static stopForeground: (() => void) | undefined;
   private static readonly messageIds = new WeakMap<PushMessage, number>();
@@ -37,8 +35,6 @@ export class NotificationInitialize {
   static async initializeNotification(): Promise<void> {
     await NotificationInitialize.push.initialize();
     NotificationInitialize.push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
-    NotificationInitialize.notificationChannel = highImportanceChannel;
-    NotificationInitialize.localNotifications = NotificationInitialize.local;
     await NotificationInitialize.local.createChannel(highImportanceChannel);
   }
 

@@ -1,12 +1,6 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
-import {
-  asObject,
-  decodeEnvelope,
-  type Envelope,
-  optArray,
-  reqArray,
-  reqString,
-} from "../../../../core/http/decode";
+import { asObject, type Envelope, type JsonObject, reqArray, reqString } from "../../../../core/http/decode";
+import { decodeAnswer, decodeOptionalPost } from "../../../../core/http/envelope";
 
 /** A social page of the developer; unlike the about page's item, its picture is `logo`. */
 export class Social extends IdentityObject {
@@ -51,8 +45,7 @@ function decodeSocial(data: unknown): Social {
   return new Social(reqString(json, "title"), reqString(json, "logo"), reqString(json, "link"));
 }
 
-function decodeAboutDeveloperModelPost(data: unknown): AboutDeveloperModelPost {
-  const json = asObject(data, "post");
+function decodeAboutDeveloperModelPost(json: JsonObject): AboutDeveloperModelPost {
   return new AboutDeveloperModelPost(
     reqString(json, "title"),
     reqString(json, "about"),
@@ -65,11 +58,9 @@ function decodeAboutDeveloperModelPost(data: unknown): AboutDeveloperModelPost {
 }
 
 export function decodeAboutDeveloperModel(data: unknown): AboutDeveloperModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new AboutDeveloperModelEntity(
-    optArray(json, "post", decodeAboutDeveloperModelPost) ?? [],
-    status,
-    message,
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new AboutDeveloperModelEntity(decodeOptionalPost(json, decodeAboutDeveloperModelPost), status, message),
   );
 }

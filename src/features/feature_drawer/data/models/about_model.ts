@@ -1,12 +1,6 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
-import {
-  asObject,
-  decodeEnvelope,
-  type Envelope,
-  optArray,
-  reqArray,
-  reqString,
-} from "../../../../core/http/decode";
+import { asObject, type Envelope, type JsonObject, reqArray, reqString } from "../../../../core/http/decode";
+import { decodeAnswer, decodeOptionalPost } from "../../../../core/http/envelope";
 import { reqStringList, type StringList } from "./string_list";
 
 /** A social page of the service; its picture is `icon`. */
@@ -54,8 +48,7 @@ function decodeSocial(data: unknown): Social {
   return new Social(reqString(json, "link"), reqString(json, "title"), reqString(json, "icon"));
 }
 
-function decodeAboutModelPost(data: unknown): AboutModelPost {
-  const json = asObject(data, "post");
+function decodeAboutModelPost(json: JsonObject): AboutModelPost {
   return new AboutModelPost(
     reqString(json, "about"),
     reqString(json, "name"),
@@ -70,7 +63,9 @@ function decodeAboutModelPost(data: unknown): AboutModelPost {
 }
 
 export function decodeAboutModel(data: unknown): AboutModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new AboutModelEntity(optArray(json, "post", decodeAboutModelPost) ?? [], status, message);
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new AboutModelEntity(decodeOptionalPost(json, decodeAboutModelPost), status, message),
+  );
 }

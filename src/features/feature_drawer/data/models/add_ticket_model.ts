@@ -1,5 +1,6 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import { asObject, decodeEnvelope, type Envelope, optString } from "../../../../core/http/decode";
+import { type Envelope, optString } from "../../../../core/http/decode";
+import { decodeAnswer } from "../../../../core/http/envelope";
 
 /** Answer of opening a ticket; on success `message` is the text to confirm with. */
 export class AddTicketModelEntity extends ValueObject implements Envelope {
@@ -14,7 +15,8 @@ export class AddTicketModelEntity extends ValueObject implements Envelope {
 }
 
 export function decodeAddTicketModel(data: unknown): AddTicketModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new AddTicketModelEntity(status, message, optString(json, "tId"));
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) => new AddTicketModelEntity(status, message, optString(json, "tId")),
+  );
 }

@@ -1,13 +1,6 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
-import {
-  asObject,
-  decodeEnvelope,
-  type Envelope,
-  optArray,
-  optInt,
-  reqInt,
-  reqString,
-} from "../../../../core/http/decode";
+import { type Envelope, type JsonObject, optInt, reqInt, reqString } from "../../../../core/http/decode";
+import { decodeAnswer, decodeOptionalPost } from "../../../../core/http/envelope";
 
 export class GetTicketModelPost extends IdentityObject {
   constructor(
@@ -36,8 +29,7 @@ export class GetTicketModelEntity extends ValueObject implements Envelope {
   }
 }
 
-function decodeGetTicketModelPost(data: unknown): GetTicketModelPost {
-  const json = asObject(data, "post");
+function decodeGetTicketModelPost(json: JsonObject): GetTicketModelPost {
   return new GetTicketModelPost(
     reqInt(json, "id"),
     reqString(json, "subject"),
@@ -51,12 +43,14 @@ function decodeGetTicketModelPost(data: unknown): GetTicketModelPost {
 }
 
 export function decodeGetTicketModel(data: unknown): GetTicketModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new GetTicketModelEntity(
-    optArray(json, "post", decodeGetTicketModelPost) ?? [],
-    status,
-    message,
-    optInt(json, "count"),
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new GetTicketModelEntity(
+        decodeOptionalPost(json, decodeGetTicketModelPost),
+        status,
+        message,
+        optInt(json, "count"),
+      ),
   );
 }

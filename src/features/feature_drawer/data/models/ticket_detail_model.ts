@@ -1,14 +1,13 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import {
-  asObject,
-  decodeEnvelope,
   type Envelope,
+  type JsonObject,
   optInt,
   optString,
-  reqArray,
   reqInt,
   reqString,
 } from "../../../../core/http/decode";
+import { decodeAnswer, decodePost } from "../../../../core/http/envelope";
 
 /** One message of a ticket's conversation. */
 export class TicketDetailModelPost extends IdentityObject {
@@ -43,8 +42,7 @@ export class TicketDetailModelEntity extends ValueObject implements Envelope {
   }
 }
 
-function decodeTicketDetailModelPost(data: unknown): TicketDetailModelPost {
-  const json = asObject(data, "post");
+function decodeTicketDetailModelPost(json: JsonObject): TicketDetailModelPost {
   return new TicketDetailModelPost(
     reqInt(json, "id"),
     reqString(json, "message"),
@@ -57,16 +55,18 @@ function decodeTicketDetailModelPost(data: unknown): TicketDetailModelPost {
 }
 
 export function decodeTicketDetailModel(data: unknown): TicketDetailModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new TicketDetailModelEntity(
-    status,
-    message,
-    optInt(json, "tId"),
-    optInt(json, "statusId"),
-    optString(json, "subject"),
-    optString(json, "date"),
-    optString(json, "statusTitle"),
-    reqArray(json, "post", decodeTicketDetailModelPost),
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new TicketDetailModelEntity(
+        status,
+        message,
+        optInt(json, "tId"),
+        optInt(json, "statusId"),
+        optString(json, "subject"),
+        optString(json, "date"),
+        optString(json, "statusTitle"),
+        decodePost(json, decodeTicketDetailModelPost),
+      ),
   );
 }

@@ -1,5 +1,6 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import { asObject, decodeEnvelope, type Envelope } from "../../../../core/http/decode";
+import type { Envelope } from "../../../../core/http/decode";
+import { decodeAcknowledgement } from "../../../../core/http/envelope";
 
 /** Answer of a ticket reply: the envelope only. */
 export class TicketReplyModelEntity extends ValueObject implements Envelope {
@@ -12,6 +13,5 @@ export class TicketReplyModelEntity extends ValueObject implements Envelope {
 }
 
 export function decodeTicketReplyModel(data: unknown): TicketReplyModelEntity {
-  const { status, message } = decodeEnvelope(asObject(data));
-  return new TicketReplyModelEntity(status, message);
+  return decodeAcknowledgement(data, (status, message) => new TicketReplyModelEntity(status, message));
 }

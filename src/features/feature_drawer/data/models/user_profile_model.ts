@@ -1,14 +1,13 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import {
-  asObject,
-  decodeEnvelope,
   type Envelope,
+  type JsonObject,
   optInt,
   optString,
-  reqArray,
   reqInt,
   reqString,
 } from "../../../../core/http/decode";
+import { decodeAnswer, decodePost } from "../../../../core/http/envelope";
 import { reqStringList, type StringList } from "./string_list";
 
 export class UserProfileModelPost extends IdentityObject {
@@ -51,8 +50,7 @@ export class UserProfileModelEntity extends ValueObject implements Envelope {
   }
 }
 
-function decodeUserProfileModelPost(data: unknown): UserProfileModelPost {
-  const json = asObject(data, "post");
+function decodeUserProfileModelPost(json: JsonObject): UserProfileModelPost {
   return new UserProfileModelPost(
     reqInt(json, "id"),
     reqString(json, "user"),
@@ -72,15 +70,17 @@ function decodeUserProfileModelPost(data: unknown): UserProfileModelPost {
 }
 
 export function decodeUserProfileModel(data: unknown): UserProfileModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new UserProfileModelEntity(
-    status,
-    message,
-    reqArray(json, "post", decodeUserProfileModelPost),
-    reqStringList(json, "cell"),
-    optString(json, "invitingIntroductionAward"),
-    optString(json, "invitedIntroductionAward"),
-    optInt(json, "countActiveRequest"),
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new UserProfileModelEntity(
+        status,
+        message,
+        decodePost(json, decodeUserProfileModelPost),
+        reqStringList(json, "cell"),
+        optString(json, "invitingIntroductionAward"),
+        optString(json, "invitedIntroductionAward"),
+        optInt(json, "countActiveRequest"),
+      ),
   );
 }

@@ -1,6 +1,6 @@
 import { IdentityObject } from "../../../../core/bloc";
 import { type JsonObject, reqInt, reqString } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity } from "./envelope_entities";
+import { decodeListEntity, ListEntity } from "../../../../core/http/envelope";
 
 /** One clothes item kind of the catalogue. */
 export class ItemsListModelPost extends IdentityObject {

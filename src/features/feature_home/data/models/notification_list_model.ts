@@ -1,6 +1,6 @@
 import { IdentityObject } from "../../../../core/bloc";
 import { type JsonObject, reqInt, reqString } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity } from "./envelope_entities";
+import { decodeListEntity, ListEntity } from "../../../../core/http/envelope";
 
 /** One public message. `read` (0 = not yet read) is the one member the message list changes in memory. */
 export class NotificationListModelPost extends IdentityObject {

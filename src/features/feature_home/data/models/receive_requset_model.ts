@@ -1,4 +1,4 @@
-import { AcknowledgementEntity, decodeAcknowledgement } from "./envelope_entities";
+import { AcknowledgementEntity, decodeAcknowledgement } from "../../../../core/http/envelope";
 
 export class ReceiveRequsetModelEntity extends AcknowledgementEntity {}
 

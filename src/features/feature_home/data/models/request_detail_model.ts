@@ -7,7 +7,7 @@ import {
   reqInt,
   reqString,
 } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity, type RecordFields } from "./envelope_entities";
+import { decodeListEntity, ListEntity, type RecordFields } from "../../../../core/http/envelope";
 import { decodeRequestPostBase, RequestPostBase } from "./request_post_base";
 
 /** One item line of a request's detail; `qty` is kept as text whatever JSON type the server used. */

@@ -1,7 +1,6 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc";
 import {
   asObject,
-  decodeEnvelope,
   type Envelope,
   type JsonObject,
   optInt,
@@ -9,7 +8,7 @@ import {
   reqInt,
   reqString,
 } from "../../../../core/http/decode";
-import { decodePost, type RecordFields } from "./envelope_entities";
+import { decodeAnswer, decodePost, type RecordFields } from "../../../../core/http/envelope";
 import { decodeRequestPostBase, RequestPostBase } from "./request_post_base";
 
 /** One item line of a listed request. */
@@ -61,12 +60,14 @@ function decodeRequestListModelPost(json: JsonObject): RequestListModelPost {
 }
 
 export function decodeRequestListModel(data: unknown): RequestListModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new RequestListModelEntity(
-    status,
-    message,
-    optInt(json, "activeCount"),
-    decodePost(json, decodeRequestListModelPost),
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new RequestListModelEntity(
+        status,
+        message,
+        optInt(json, "activeCount"),
+        decodePost(json, decodeRequestListModelPost),
+      ),
   );
 }

@@ -1,6 +1,6 @@
 import { IdentityObject } from "../../../../core/bloc";
 import { type JsonObject, reqBool, reqInt, reqNumber, reqString } from "../../../../core/http/decode";
-import type { RecordFields } from "./envelope_entities";
+import type { RecordFields } from "../../../../core/http/envelope";
 
 /**
  * The members a request has in both the list and the detail answer. Members are `declare`d so that

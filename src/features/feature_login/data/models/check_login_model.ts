@@ -1,5 +1,6 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import { asObject, decodeEnvelope, type Envelope } from "../../../../core/http/decode";
+import type { Envelope } from "../../../../core/http/decode";
+import { decodeAcknowledgement } from "../../../../core/http/envelope";
 
 /** Answer of the session check: "status" true when the session is valid. */
 export class CheckLoginModelEntity extends ValueObject implements Envelope {
@@ -12,6 +13,5 @@ export class CheckLoginModelEntity extends ValueObject implements Envelope {
 }
 
 export function decodeCheckLoginModel(data: unknown): CheckLoginModelEntity {
-  const { status, message } = decodeEnvelope(asObject(data));
-  return new CheckLoginModelEntity(status, message);
+  return decodeAcknowledgement(data, (status, message) => new CheckLoginModelEntity(status, message));
 }

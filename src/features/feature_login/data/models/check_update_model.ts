@@ -2,7 +2,6 @@ import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import {
   asObject,
   DecodeError,
-  decodeEnvelope,
   type Envelope,
   type JsonObject,
   optArray,
@@ -10,6 +9,7 @@ import {
   reqObject,
   reqString,
 } from "../../../../core/http/decode";
+import { decodeAnswer } from "../../../../core/http/envelope";
 
 /** Decimal degrees, as text. */
 export class DefaultCenter extends ValueObject {
@@ -82,7 +82,8 @@ function decodeFirstPost(json: JsonObject): CheckUpdateModelPost | undefined {
 }
 
 export function decodeCheckUpdateModel(data: unknown): CheckUpdateEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new CheckUpdateEntity(status, message, decodeFirstPost(json));
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) => new CheckUpdateEntity(status, message, decodeFirstPost(json)),
+  );
 }

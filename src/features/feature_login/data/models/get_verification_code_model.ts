@@ -1,5 +1,6 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import { asObject, decodeEnvelope, type Envelope, optString } from "../../../../core/http/decode";
+import { type Envelope, optString } from "../../../../core/http/decode";
+import { decodeAnswer } from "../../../../core/http/envelope";
 
 /** Answer of the code request. */
 export class GetVerificationCodeModelEntity extends ValueObject implements Envelope {
@@ -14,7 +15,9 @@ export class GetVerificationCodeModelEntity extends ValueObject implements Envel
 }
 
 export function decodeGetVerificationCodeModel(data: unknown): GetVerificationCodeModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new GetVerificationCodeModelEntity(status, message, optString(json, "verification_token"));
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new GetVerificationCodeModelEntity(status, message, optString(json, "verification_token")),
+  );
 }

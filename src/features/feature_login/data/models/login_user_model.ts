@@ -1,5 +1,6 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import { asObject, decodeEnvelope, type Envelope, optString } from "../../../../core/http/decode";
+import { type Envelope, optString } from "../../../../core/http/decode";
+import { decodeAnswer } from "../../../../core/http/envelope";
 
 /** Answer of the sign-in. */
 export class LoginUserModelEntity extends ValueObject implements Envelope {
@@ -14,7 +15,8 @@ export class LoginUserModelEntity extends ValueObject implements Envelope {
 }
 
 export function decodeLoginUserModel(data: unknown): LoginUserModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new LoginUserModelEntity(status, message, optString(json, "token"));
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) => new LoginUserModelEntity(status, message, optString(json, "token")),
+  );
 }

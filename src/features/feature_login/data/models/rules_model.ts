@@ -1,5 +1,6 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
-import { asObject, decodeEnvelope, type Envelope, optArray, reqString } from "../../../../core/http/decode";
+import { type Envelope, type JsonObject, reqString } from "../../../../core/http/decode";
+import { decodeAnswer, decodeOptionalPost } from "../../../../core/http/envelope";
 
 export class RulesModelPost extends IdentityObject {
   constructor(
@@ -21,12 +22,14 @@ export class RulesModelEntity extends ValueObject implements Envelope {
   }
 }
 
-function decodeRulesModelPost(data: unknown): RulesModelPost {
-  return new RulesModelPost(reqString(asObject(data, "post"), "rules"));
+function decodeRulesModelPost(json: JsonObject): RulesModelPost {
+  return new RulesModelPost(reqString(json, "rules"));
 }
 
 export function decodeRulesModel(data: unknown): RulesModelEntity {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return new RulesModelEntity(status, message, optArray(json, "post", decodeRulesModelPost) ?? []);
+  return decodeAnswer(
+    data,
+    ({ status, message }, json) =>
+      new RulesModelEntity(status, message, decodeOptionalPost(json, decodeRulesModelPost)),
+  );
 }

@@ -1,11 +1,5 @@
-import { ValueObject } from "../../../../core/bloc";
-import {
-  asObject,
-  decodeEnvelope,
-  type Envelope,
-  type JsonObject,
-  reqArray,
-} from "../../../../core/http/decode";
+import { ValueObject } from "../bloc/equality";
+import { asObject, decodeEnvelope, type Envelope, type JsonObject, optArray, reqArray } from "./decode";
 
 /** The data members of a record class, as its constructor takes them. */
 export type RecordFields<T> = Omit<T, "equals">;
@@ -31,17 +25,32 @@ export abstract class ListEntity<T> extends ValueObject implements Envelope {
   }
 }
 
+/** Reads the answer as an object with its "status" and "message"; `create` reads any other member. */
+export function decodeAnswer<E>(data: unknown, create: (envelope: Envelope, json: JsonObject) => E): E {
+  const json = asObject(data);
+  return create(decodeEnvelope(json), json);
+}
+
 export function decodeAcknowledgement<E extends AcknowledgementEntity>(
   data: unknown,
   create: (status: boolean | undefined, message: string | undefined) => E,
 ): E {
-  const { status, message } = decodeEnvelope(asObject(data));
-  return create(status, message);
+  return decodeAnswer(data, ({ status, message }) => create(status, message));
 }
+
+const postElement =
+  <T>(element: (json: JsonObject) => T) =>
+  (value: unknown): T =>
+    element(asObject(value, "post element"));
 
 /** `post` is required even in a failure answer; every element must be an object that decodes. */
 export function decodePost<T>(json: JsonObject, element: (json: JsonObject) => T): T[] {
-  return reqArray(json, "post", (value) => element(asObject(value, "post element")));
+  return reqArray(json, "post", postElement(element));
+}
+
+/** A missing or null `post` is an empty list; elements that are there must decode. */
+export function decodeOptionalPost<T>(json: JsonObject, element: (json: JsonObject) => T): T[] {
+  return optArray(json, "post", postElement(element)) ?? [];
 }
 
 export function decodeListEntity<T, E extends ListEntity<T>>(
@@ -49,7 +58,7 @@ export function decodeListEntity<T, E extends ListEntity<T>>(
   element: (json: JsonObject) => T,
   create: (status: boolean | undefined, message: string | undefined, post: readonly T[]) => E,
 ): E {
-  const json = asObject(data);
-  const { status, message } = decodeEnvelope(json);
-  return create(status, message, decodePost(json, element));
+  return decodeAnswer(data, ({ status, message }, json) =>
+    create(status, message, decodePost(json, element)),
+  );
 }

@@ -42,7 +42,7 @@ export function DateFillterWidget({ onDateSelected }: DayFilterProps) {
   if (!(status instanceof GetDayesListCompleted) || status.entity.post.length === 0) return null;
 
   return (
-    <div dir="rtl" className={styles.row} role="group" aria-label="روزها">
+    <div dir="rtl" className={styles.row}>
       {status.entity.post.map((day, index) => (
         <button
           // The same date never appears twice in one day list.

@@ -1,0 +1,77 @@
+/** Import boundaries of the code base, checked by `npm run check`. */
+module.exports = {
+  forbidden: [
+    {
+      name: "no-cycles",
+      severity: "error",
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: "core-imports-no-feature",
+      comment: "The kit serves every feature, so it knows none of them.",
+      severity: "error",
+      from: { path: "^src/core/" },
+      to: { path: "^src/(features|app)/" },
+    },
+    {
+      name: "features-import-no-app",
+      comment: "The application layer composes the features, never the other way round.",
+      severity: "error",
+      from: { path: "^src/features/" },
+      to: { path: "^src/app/" },
+    },
+    {
+      name: "login-and-home-stand-alone",
+      comment: "Another feature's screens are opened through the routes table of the app layer.",
+      severity: "error",
+      from: { path: "^src/features/(feature_login|feature_home)/" },
+      to: { path: "^src/features/", pathNot: "^src/features/$1/" },
+    },
+    {
+      name: "request-screens-use-only-the-request-state-machine",
+      comment:
+        "These screens drive HomeBloc and IndexBottomNavCubit; of feature_home they may use the state machines, events, statuses, states and records, nothing else.",
+      severity: "error",
+      from: { path: "^src/features/(feature_my_request|feature_archive|feature_drawer)/" },
+      to: {
+        path: "^src/features/",
+        pathNot: [
+          "^src/features/$1/",
+          "^src/features/feature_home/presentation/bloc/",
+          "^src/features/feature_home/data/models/",
+        ],
+      },
+    },
+    {
+      name: "device-packages-only-in-platform",
+      comment: "Capacitor and Firebase are met behind the interfaces of core/platform.",
+      severity: "error",
+      from: { path: "^src/", pathNot: "^src/core/platform/" },
+      to: { path: "node_modules/(@capacitor|@capacitor-firebase|firebase)/" },
+    },
+    {
+      name: "standin-stands-alone",
+      severity: "error",
+      from: { path: "^server/src/" },
+      to: { path: "^src/" },
+    },
+    {
+      name: "production-imports-no-test-code",
+      severity: "error",
+      from: { path: "^(src|server/src)/", pathNot: ["\\.test\\.tsx?$", "^src/test/"] },
+      to: { path: ["node_modules/(vitest|@vitest|@testing-library)/", "^src/test/", "^server/test/"] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: "node_modules" },
+    tsConfig: { fileName: "tsconfig.json" },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ["exports"],
+      conditionNames: ["import", "require", "node", "default", "types"],
+      extensions: [".ts", ".tsx", ".js", ".mjs", ".cjs", ".json"],
+    },
+    exclude: { path: "[.](css|svg|woff2|webm|png)" },
+  },
+};

@@ -114,6 +114,19 @@ describe("NavigatorRoot", () => {
     expect(appExit.exit).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the replaced screens drawn, with their state, until the new one has faded in", () => {
+    renderRoot(<Counter name="first" next={() => <Counter name="second" />} />);
+    fireEvent.click(screen.getByRole("button", { name: "first 0" }));
+    fireEvent.click(screen.getByRole("button", { name: "replace" }));
+    expect(screen.getByText("first 1")).toBeInTheDocument();
+    expect(screen.getByText("first 1").closest("[data-route-kind]")).toHaveAttribute("inert");
+    act(() => vi.advanceTimersByTime(PageRouteWidget.transitionMs - 1));
+    expect(screen.getByText("first 1")).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByText("first 1")).toBeNull();
+    expect(document.querySelectorAll("[data-route-kind]")).toHaveLength(1);
+  });
+
   it("lets the top screen take the back action, and only while it is on top", () => {
     const onBack = vi.fn();
     const appExit = renderRoot(<Intercepting onBack={onBack} />);

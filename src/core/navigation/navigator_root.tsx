@@ -68,6 +68,33 @@ function useSettledPages(entries: readonly StackEntry[]): ReadonlySet<number> {
   return settled;
 }
 
+/**
+ * Screens that a replacement of the whole stack removed, kept drawn (and inert) under the new screen
+ * until it has faded in, so the change never shows a blank page between two screens.
+ */
+function useDepartingPages(
+  entries: readonly StackEntry[],
+  settled: ReadonlySet<number>,
+): readonly StackEntry[] {
+  const last = useRef(entries);
+  const departing = useRef<{ entries: readonly StackEntry[]; until: number } | null>(null);
+  if (last.current !== entries) {
+    const present = new Set(entries.map((entry) => entry.id));
+    const replacement = entries[0];
+    const replacedAll = last.current.every((entry) => !present.has(entry.id));
+    if (replacedAll && replacement !== undefined && !settled.has(replacement.id)) {
+      const earlier = departing.current?.entries ?? [];
+      departing.current = {
+        entries: [...earlier, ...last.current.filter((entry) => entry.kind === "page")],
+        until: replacement.id,
+      };
+    }
+    last.current = entries;
+  }
+  if (departing.current !== null && settled.has(departing.current.until)) departing.current = null;
+  return departing.current?.entries ?? [];
+}
+
 function coveringIndex(entries: readonly StackEntry[], settled: ReadonlySet<number>): number {
   return entries.findLastIndex((entry) => entry.kind === "page" && settled.has(entry.id));
 }
@@ -82,6 +109,7 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
   );
   const settled = useSettledPages(entries);
   const covering = coveringIndex(entries, settled);
+  const departing = useDepartingPages(entries, settled);
 
   useEffect(() => {
     const source = systemBack ?? new HistorySystemBack();
@@ -111,10 +139,13 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
   return (
     <NavigatorScopeContext.Provider value={scope}>
       <div className={styles.root}>
-        {entries.map((entry, index) => {
-          const hidden = index < covering;
+        {[...departing, ...entries].map((entry) => {
+          // One list, so that a screen moving from the stack to the departing layers keeps its state.
+          const index = entries.indexOf(entry);
+          const leaving = index < 0;
+          const hidden = !leaving && index < covering;
           const transitionMs = entry.kind === "page" ? entry.route.transitionMs : 0;
-          const entering = entry.kind === "page" && !settled.has(entry.id);
+          const entering = !leaving && entry.kind === "page" && !settled.has(entry.id);
           return (
             <RouteScopeContext.Provider key={entry.id} value={routeScope(entry)}>
               <div
@@ -123,9 +154,9 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
                   visibility: hidden ? "hidden" : undefined,
                   animationDuration: entering ? `${transitionMs}ms` : undefined,
                 }}
-                inert={hidden}
-                aria-hidden={hidden || undefined}
-                data-route-kind={entry.kind}
+                inert={hidden || leaving}
+                aria-hidden={hidden || leaving || undefined}
+                data-route-kind={leaving ? "departing" : entry.kind}
               >
                 {entry.kind === "page" ? entry.route.screen : entry.route.content}
               </div>

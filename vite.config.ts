@@ -1,8 +1,27 @@
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
+import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+// Written with .js so that Vite's config loader accepts it; it resolves to the .ts module.
+import { precompressFolder } from "./server/src/http/precompress.js";
+
+/** Brotli and gzip copies beside the built files, which the stand-in serves as they are. */
+function precompressBuild(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "tolvar-precompress",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async closeBundle() {
+      await precompressFolder(outDir);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), precompressBuild()],
   base: "./",
   build: {
     target: "es2022",

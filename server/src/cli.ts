@@ -8,6 +8,7 @@ import {
   setAdvertisedBuild,
 } from "./admin/admin_commands";
 import { parseItemList } from "./admin/item_list";
+import { addOpenRequests } from "./admin/open_request_batch";
 import type { Outcome } from "./domain/outcome";
 import type { NewPickupRequest } from "./domain/request_creation";
 import { latestSms } from "./domain/sms_outbox";
@@ -19,6 +20,9 @@ import { addDays, tehranIsoDay } from "./util/persian_calendar";
 const usage = `Admin commands of the stand-in (they write the database of STANDIN_DATA_DIR or --data-dir;
 running servers on that folder pick up new push notifications within a second).
 
+  add-request   --count N [--day YYYY-MM-DD | --in-days N]
+                 N open requests within 8 km of the service centre, spread over the next 7 days
+                 (or all on the given day); one notification for the whole batch
   add-request   [--title T] [--name N] [--family F] [--cell 09…] [--tell T] [--address A]
                 [--lat 35.7] [--lng 51.4] [--day YYYY-MM-DD | --in-days N] [--time 1-4]
                 [--items "1:2,3:1"] [--van] [--description D]
@@ -115,13 +119,30 @@ const commands: Record<string, { options: Options; run: (context: StandinContext
         items: stringOption,
         van: flag,
         description: stringOption,
+        count: stringOption,
       },
-      run: (context, values) =>
+      run: (context, values) => {
+        const given = requestFrom(context, values);
+        const count = text(values, "count");
+        if (count === undefined) {
+          report(
+            addPickupRequest(context, given),
+            (added) =>
+              `request ${added.id} added; donor code ${added.donorCode}; notification ${added.messageId} queued`,
+          );
+          return;
+        }
+        const { pickupDay, ...rest } = given;
+        if (Object.keys(rest).length > 0) throw new Error("--count takes only --day or --in-days");
         report(
-          addPickupRequest(context, requestFrom(context, values)),
-          (added) =>
-            `request ${added.id} added; donor code ${added.donorCode}; notification ${added.messageId} queued`,
-        ),
+          addOpenRequests(context, {
+            count: wholeNumber(count, "count"),
+            ...(pickupDay === undefined ? {} : { day: pickupDay }),
+          }),
+          (batch) =>
+            `${batch.ids.length} requests added (${batch.ids[0]}–${batch.ids.at(-1)}); notification ${batch.messageId} queued`,
+        );
+      },
     },
     "reply-ticket": {
       options: { ticket: stringOption, message: stringOption, close: flag },

@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { networkInterfaces } from "node:os";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
+import { listCollectors } from "./domain/collectors";
 import { type RunningStandin, startStandin } from "./standin";
 import { dataDirFrom, demoSwitchesFrom, portFrom, projectRoot, staticDirFrom } from "./standin_environment";
 
@@ -26,9 +27,7 @@ function lanAddresses(port: number): string[] {
 }
 
 function printWelcome(standin: RunningStandin, fixedOtp: string | undefined): void {
-  const collectors = standin.context.db
-    .prepare("SELECT mobile, name, family FROM collectors ORDER BY id")
-    .all() as { mobile: string; name: string; family: string }[];
+  const collectors = listCollectors(standin.context);
   const lines = [
     `Tolvar stand-in running at http://localhost:${standin.port}/`,
     ...lanAddresses(standin.port).map((address) => `  also reachable at ${address}`),

@@ -76,11 +76,31 @@ describe("the admin command", () => {
     db.close();
   });
 
+  it("adds a batch of open requests on one day", { timeout: 30_000 }, () => {
+    const dataDir = temporaryDataDir();
+
+    const added = standin(dataDir, "add-request", "--count", "40", "--day", "2030-01-05");
+
+    expect(added).toMatchObject({
+      status: 0,
+      out: expect.stringMatching(/^40 requests added \(20–59\); notification [\w-]+ queued$/),
+      err: "",
+    });
+    const { db } = openStandinContext({ dataDir, log: () => {} });
+    expect(
+      db
+        .prepare("SELECT COUNT(*) AS count, MAX(pickup_day) AS day FROM pickup_requests WHERE id >= 20")
+        .get(),
+    ).toEqual({ count: 40, day: "2030-01-05" });
+    db.close();
+  });
+
   it.each([
     ["an unknown command", ["explode"], /^Admin commands/],
     ["a bag that is not received yet", ["deliver", "--request", "14"], /^$/],
     ["items that are no item:qty list", ["add-request", "--items", "shirt"], /^$/],
     ["an unknown option", ["set-update", "--build", "43", "--force"], /^$/],
+    ["a batch with a title of its own", ["add-request", "--count", "3", "--title", "پویش"], /^$/],
   ])("fails on %s", { timeout: 30_000 }, (_case, args, out) => {
     const result = standin(temporaryDataDir(), ...args);
 

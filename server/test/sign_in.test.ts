@@ -1,4 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { Outcome } from "../src/domain/outcome";
+import { requestVerificationCode } from "../src/domain/sign_in";
+import type { StandinContext } from "../src/domain/standin_context";
+import { openStandinContext } from "../src/open_standin_context";
 import { hashSecret } from "../src/util/secrets";
 import {
   databaseSnapshot,
@@ -6,6 +10,7 @@ import {
   fixedOtp,
   secondCollector,
   startTestStandin,
+  temporaryDataDir,
 } from "./standin_harness";
 
 function movableClock(start = Date.UTC(2024, 2, 20, 8)) {
@@ -59,6 +64,45 @@ describe("user/getVerificationCode", () => {
     expect(lines.some((line) => line.includes(firstCollector) && line.includes(texts[0]?.body ?? "-"))).toBe(
       true,
     );
+  });
+});
+
+describe("code requests from two servers on one data folder", () => {
+  it("send one code within the resend window, even when they arrive together", () => {
+    const dataDir = temporaryDataDir();
+    const quiet = { dataDir, otpResendSeconds: 60, log: () => {} };
+    const other = openStandinContext(quiet);
+    // The other server fails at once on a held lock instead of waiting; waiting, it would be refused.
+    other.db.pragma("busy_timeout = 0");
+    const base = openStandinContext(quiet);
+    let rival: Outcome<string> | Error | undefined;
+    // The other server's request lands while this one is between its window check and its insert.
+    const context: StandinContext = {
+      ...base,
+      get fixedOtp() {
+        if (rival === undefined) {
+          try {
+            rival = requestVerificationCode(other, firstCollector);
+          } catch (error) {
+            rival = error as Error;
+          }
+        }
+        return fixedOtp;
+      },
+    };
+    try {
+      const outcome = requestVerificationCode(context, firstCollector);
+
+      const sent = base.db
+        .prepare("SELECT COUNT(*) AS count FROM sms_outbox WHERE mobile = ?")
+        .get(firstCollector);
+      expect(sent).toEqual({ count: 1 });
+      expect(outcome.ok).toBe(true);
+      expect(rival).toMatchObject({ code: "SQLITE_BUSY" });
+    } finally {
+      other.db.close();
+      base.db.close();
+    }
   });
 });
 

@@ -1,11 +1,14 @@
 import { randomInt } from "node:crypto";
-import { writeMeta } from "../db/open_database";
 import { donorRequestFields, seedCampaigns, seedDonors } from "../db/seed_data";
+import { advertiseBuild } from "../domain/advertised_build";
+import { catalogueItemIds } from "../domain/catalogue";
+import { type NewCollector, registerCollector } from "../domain/collectors";
 import type { Outcome } from "../domain/outcome";
 import { done, refuse } from "../domain/outcome";
 import { postPublicMessage } from "../domain/public_messages";
 import { collectorsTopic, everyoneTopic, queuePush } from "../domain/push_topics";
 import { createPickupRequest, type NewPickupRequest, type RequestedItem } from "../domain/request_creation";
+import { findRequestIdByBarCode } from "../domain/request_queries";
 import { deliverToWarehouse } from "../domain/request_transitions";
 import type { StandinContext } from "../domain/standin_context";
 
@@ -68,9 +71,10 @@ function checkNewRequest(context: StandinContext, request: NewPickupRequest): st
 }
 
 function unknownItem(context: StandinContext, items: readonly RequestedItem[]): string | undefined {
+  const known = catalogueItemIds(context);
   const seen = new Set<number>();
   for (const item of items) {
-    if (!context.db.prepare("SELECT 1 FROM catalogue_items WHERE id = ?").get(item.itemId)) {
+    if (!known.has(item.itemId)) {
       return `no catalogue item ${item.itemId}`;
     }
     if (seen.has(item.itemId) || !Number.isInteger(item.qty) || item.qty < 1)
@@ -106,13 +110,7 @@ export function markDeliveredToWarehouse(
   context: StandinContext,
   target: { requestId?: number; barCode?: string },
 ): Outcome<number> {
-  const id =
-    target.requestId ??
-    (
-      context.db.prepare("SELECT id FROM pickup_requests WHERE bar_code = ?").get(target.barCode ?? "") as
-        | { id: number }
-        | undefined
-    )?.id;
+  const id = target.requestId ?? findRequestIdByBarCode(context, target.barCode ?? "");
   if (id === undefined) return refuse("no request with that barcode");
   const outcome = deliverToWarehouse(context, id);
   return outcome.ok ? done(id) : outcome;
@@ -126,21 +124,11 @@ export function setAdvertisedBuild(
   downloadLink?: string,
 ): Outcome {
   if (!Number.isSafeInteger(build) || build < 1) return refuse("build must be a positive whole number");
-  writeMeta(context.db, "latest_build", String(build));
-  writeMeta(context.db, "update_required", required ? "1" : "0");
-  if (downloadLink !== undefined) writeMeta(context.db, "download_link", downloadLink);
+  advertiseBuild(context, build, required, downloadLink);
   return done();
 }
 
-export function addCollector(
-  context: StandinContext,
-  collector: { mobile: string; name: string; family: string; hasVan: boolean },
-): Outcome<number> {
+export function addCollector(context: StandinContext, collector: NewCollector): Outcome<number> {
   if (!/^09\d{9}$/.test(collector.mobile)) return refuse("mobile must be 11 digits starting with 09");
-  const exists = context.db.prepare("SELECT 1 FROM collectors WHERE mobile = ?").get(collector.mobile);
-  if (exists) return refuse("a collector with that mobile exists");
-  const { lastInsertRowid } = context.db
-    .prepare("INSERT INTO collectors (mobile, name, family, has_van) VALUES (?, ?, ?, ?)")
-    .run(collector.mobile, collector.name, collector.family, collector.hasVan ? 1 : 0);
-  return done(Number(lastInsertRowid));
+  return registerCollector(context, collector);
 }

@@ -1,6 +1,7 @@
 import { createPickupRequest, type RequestedItem } from "../domain/request_creation";
 import { RequestStatus } from "../domain/request_status";
 import type { StandinContext } from "../domain/standin_context";
+import { insertTicketMessage } from "../domain/tickets";
 import { addDays, tehranIsoDay } from "../util/persian_calendar";
 import { randomToken } from "../util/secrets";
 import {
@@ -110,43 +111,33 @@ function seedHistory(context: StandinContext, collectorId: number): void {
 }
 
 function seedTickets(context: StandinContext, collectorId: number, collectorName: string): void {
-  const { db } = context;
   const now = context.now();
-  const addTicket = db.prepare(
+  const addTicket = context.db.prepare(
     "INSERT INTO tickets (collector_id, subject, status, created_at) VALUES (?, ?, ?, ?)",
   );
-  const addMessage = db.prepare(
-    "INSERT INTO ticket_messages (ticket_id, from_support, sender, message, created_at, read) VALUES (?, ?, ?, ?, ?, ?)",
-  );
+  // Every seeded message has been read: the collector starts without unread answers.
+  const addMessage = (ticketId: number, fromSupport: boolean, message: string, createdAt: number) =>
+    insertTicketMessage(context, {
+      ticketId,
+      fromSupport,
+      sender: fromSupport ? supportSender : collectorName,
+      message,
+      createdAt,
+      read: true,
+    });
   const answered = Number(
     addTicket.run(collectorId, "مشکل در اسکن بارکد", 2, now - 3 * dayMs).lastInsertRowid,
   );
-  addMessage.run(
+  addMessage(answered, false, "سلام، دوربین گوشی بارکد بسته را نمی خواند. چه کنم؟", now - 3 * dayMs);
+  addMessage(
     answered,
-    0,
-    collectorName,
-    "سلام، دوربین گوشی بارکد بسته را نمی خواند. چه کنم؟",
-    now - 3 * dayMs,
-    1,
-  );
-  addMessage.run(
-    answered,
-    1,
-    supportSender,
+    true,
     "سلام، می توانید شماره زیر بارکد را دستی وارد کنید و سپس دکمه تایید را بزنید.",
     now - 3 * dayMs + 2 * hourMs,
-    1,
   );
   const closed = Number(addTicket.run(collectorId, "تغییر محدوده کاری", 0, now - 9 * dayMs).lastInsertRowid);
-  addMessage.run(
-    closed,
-    0,
-    collectorName,
-    "لطفا محدوده کاری من را به منطقه 6 تغییر دهید.",
-    now - 9 * dayMs,
-    1,
-  );
-  addMessage.run(closed, 1, supportSender, "محدوده کاری شما تغییر کرد.", now - 8 * dayMs, 1);
+  addMessage(closed, false, "لطفا محدوده کاری من را به منطقه 6 تغییر دهید.", now - 9 * dayMs);
+  addMessage(closed, true, "محدوده کاری شما تغییر کرد.", now - 8 * dayMs);
 }
 
 /** Fills an empty database with the demo data; runs inside one transaction. */

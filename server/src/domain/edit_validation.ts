@@ -1,3 +1,4 @@
+import { catalogueItemIds } from "./catalogue";
 import { done, type Outcome, refuse } from "./outcome";
 import type { StandinContext } from "./standin_context";
 
@@ -30,9 +31,7 @@ export function parseCountedItems(context: StandinContext, text: string): Outcom
   const parsed = parseJson(text);
   if (!Array.isArray(parsed)) return refuse(badItems);
   if (parsed.length === 0) return refuse("انتخاب کردن حداقل یک البسه اجباریست");
-  const known = new Set(
-    (context.db.prepare("SELECT id FROM catalogue_items").all() as { id: number }[]).map((row) => row.id),
-  );
+  const known = catalogueItemIds(context);
   const items: CountedItem[] = [];
   for (const entry of parsed as unknown[]) {
     if (entry === null || typeof entry !== "object" || Array.isArray(entry)) return refuse(badItems);

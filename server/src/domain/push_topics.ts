@@ -48,3 +48,33 @@ export function queuePush(context: StandinContext, topic: string, title: string,
     .run(messageId, topic, title, body, context.now());
   return messageId;
 }
+
+export interface QueuedPush {
+  readonly id: number;
+  readonly message_id: string;
+  readonly topic: string;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The outbox position up to which everything is already queued; 0 for an empty outbox. */
+export function lastQueuedPushId(context: StandinContext): number {
+  const row = context.db.prepare("SELECT COALESCE(MAX(id), 0) AS last FROM push_outbox").get() as {
+    last: number;
+  };
+  return row.last;
+}
+
+export function pushesQueuedAfter(context: StandinContext, outboxId: number): QueuedPush[] {
+  return context.db
+    .prepare("SELECT id, message_id, topic, title, body FROM push_outbox WHERE id > ? ORDER BY id")
+    .all(outboxId) as QueuedPush[];
+}
+
+/** Hashes of the device tokens subscribed to a topic. */
+export function subscribedTokenHashes(context: StandinContext, topic: string): string[] {
+  const rows = context.db.prepare("SELECT token_hash FROM push_subscriptions WHERE topic = ?").all(topic) as {
+    token_hash: string;
+  }[];
+  return rows.map((row) => row.token_hash);
+}

@@ -1,5 +1,6 @@
 import { persianDate } from "../util/persian_calendar";
 import { randomDigits } from "../util/secrets";
+import { collectorsTopic, queuePush } from "./push_topics";
 import { sendSms } from "./sms_outbox";
 import type { StandinContext } from "./standin_context";
 
@@ -81,4 +82,30 @@ export function createPickupRequest(context: StandinContext, request: NewPickupR
     `اهداکننده گرامی، درخواست جمع آوری شماره ${id} ثبت شد. کد تایید تحویل: ${donorCode}`,
   );
   return { id, donorCode };
+}
+
+export interface CreatedBatch {
+  readonly ids: readonly number[];
+  readonly messageId: string;
+}
+
+/**
+ * Stores many requests at once and announces them with a single notification, so that a
+ * loaded map does not cost the collectors one alert per request. All or nothing.
+ */
+export function createPickupRequestBatch(
+  context: StandinContext,
+  requests: readonly NewPickupRequest[],
+  announcement: { readonly title: string; readonly body: string },
+): CreatedBatch {
+  // The donors' texts stay in the outbox; printing hundreds of them would bury the console.
+  const quiet: StandinContext = { ...context, log: () => {} };
+  return context.db
+    .transaction(
+      (): CreatedBatch => ({
+        ids: requests.map((request) => createPickupRequest(quiet, request).id),
+        messageId: queuePush(context, collectorsTopic, announcement.title, announcement.body),
+      }),
+    )
+    .immediate();
 }

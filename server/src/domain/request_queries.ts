@@ -141,3 +141,10 @@ export function findVisibleRequest(
 export function canAccept(request: RequestRow, viewer: Collector): boolean {
   return request.status === RequestStatus.open && (request.needs_van === 0 || viewer.has_van === 1);
 }
+
+export function findRequestIdByBarCode(context: StandinContext, barCode: string): number | undefined {
+  const row = context.db.prepare("SELECT id FROM pickup_requests WHERE bar_code = ?").get(barCode) as
+    | { id: number }
+    | undefined;
+  return row?.id;
+}

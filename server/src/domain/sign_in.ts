@@ -39,23 +39,27 @@ export function requestVerificationCode(context: StandinContext, mobileText: str
   const mobile = westernDigits(mobileText.trim());
   if (!/^09\d{9}$/.test(mobile)) return refuse("شماره موبایل باید 11 رقم و با 09 شروع شود");
   if (!findCollector(context, mobile)) return refuse("این شماره به عنوان تولوار ثبت نشده است");
-  const now = context.now();
-  const last = context.db
-    .prepare("SELECT created_at FROM verifications WHERE mobile = ? ORDER BY created_at DESC LIMIT 1")
-    .get(mobile) as { created_at: number } | undefined;
-  if (last && now - last.created_at < context.otpResendMs) {
-    const seconds = Math.ceil((context.otpResendMs - (now - last.created_at)) / 1000);
-    return refuse(`کد تایید ارسال شده است، لطفا ${seconds} ثانیه دیگر دوباره تلاش کنید`);
-  }
-  const code = context.fixedOtp ?? randomDigits(4);
-  const verificationToken = randomToken();
-  context.db
-    .prepare(
-      "INSERT INTO verifications (mobile, token_hash, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)",
-    )
-    .run(mobile, hashSecret(verificationToken), hashSecret(code), now, now + codeLifetimeMs);
-  sendSms(context, mobile, `کد ورود شما به تولوار: ${code}`);
-  return done(verificationToken);
+  const { db } = context;
+  // Check and insert under one write lock, so that two servers on one data folder never both send.
+  return db
+    .transaction((): Outcome<string> => {
+      const now = context.now();
+      const last = db
+        .prepare("SELECT created_at FROM verifications WHERE mobile = ? ORDER BY created_at DESC LIMIT 1")
+        .get(mobile) as { created_at: number } | undefined;
+      if (last && now - last.created_at < context.otpResendMs) {
+        const seconds = Math.ceil((context.otpResendMs - (now - last.created_at)) / 1000);
+        return refuse(`کد تایید ارسال شده است، لطفا ${seconds} ثانیه دیگر دوباره تلاش کنید`);
+      }
+      const code = context.fixedOtp ?? randomDigits(4);
+      const verificationToken = randomToken();
+      db.prepare(
+        "INSERT INTO verifications (mobile, token_hash, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?)",
+      ).run(mobile, hashSecret(verificationToken), hashSecret(code), now, now + codeLifetimeMs);
+      sendSms(context, mobile, `کد ورود شما به تولوار: ${code}`);
+      return done(verificationToken);
+    })
+    .immediate();
 }
 
 interface VerificationRow {

@@ -38,6 +38,48 @@ export interface TicketMessageRow {
   readonly read: number;
 }
 
+export interface NewTicketMessage {
+  readonly ticketId: number;
+  readonly fromSupport: boolean;
+  readonly sender: string;
+  readonly message: string;
+  readonly createdAt: number;
+  /** Whether the collector has seen it: true for the collector's own words. */
+  readonly read: boolean;
+}
+
+/** The one place a message joins a conversation; callers hold the transaction. */
+export function insertTicketMessage(context: StandinContext, entry: NewTicketMessage): void {
+  context.db
+    .prepare(
+      "INSERT INTO ticket_messages (ticket_id, from_support, sender, message, created_at, read) VALUES (?, ?, ?, ?, ?, ?)",
+    )
+    .run(
+      entry.ticketId,
+      entry.fromSupport ? 1 : 0,
+      entry.sender,
+      entry.message,
+      entry.createdAt,
+      entry.read ? 1 : 0,
+    );
+}
+
+function fromCollector(
+  collector: Collector,
+  ticketId: number,
+  message: string,
+  createdAt: number,
+): NewTicketMessage {
+  return {
+    ticketId,
+    fromSupport: false,
+    sender: `${collector.name} ${collector.family}`,
+    message,
+    createdAt,
+    read: true,
+  };
+}
+
 const ticketColumns = `t.id, t.subject, t.status, t.created_at,
   m.message AS first_message, m.sender AS first_sender, m.from_support AS first_from_support`;
 const firstMessageJoin = `JOIN ticket_messages m ON m.id = (SELECT MIN(id) FROM ticket_messages WHERE ticket_id = t.id)`;
@@ -113,9 +155,7 @@ export function addTicket(
         .prepare("INSERT INTO tickets (collector_id, subject, status, created_at) VALUES (?, ?, ?, ?)")
         .run(collector.id, subject, TicketStatus.waiting, now).lastInsertRowid,
     );
-    db.prepare(
-      "INSERT INTO ticket_messages (ticket_id, from_support, sender, message, created_at, read) VALUES (?, 0, ?, ?, ?, 1)",
-    ).run(id, `${collector.name} ${collector.family}`, message, now);
+    insertTicketMessage(context, fromCollector(collector, id, message, now));
     return done(id);
   })();
 }
@@ -136,9 +176,7 @@ export function replyToTicket(
         .get(ticketId, collector.id) as { status: number } | undefined;
       if (!ticket) return refuse("تیکت مورد نظر یافت نشد");
       if (ticket.status === TicketStatus.closed) return refuse("این تیکت بسته شده است و امکان پاسخ ندارد");
-      db.prepare(
-        "INSERT INTO ticket_messages (ticket_id, from_support, sender, message, created_at, read) VALUES (?, 0, ?, ?, ?, 1)",
-      ).run(ticketId, `${collector.name} ${collector.family}`, message, context.now());
+      insertTicketMessage(context, fromCollector(collector, ticketId, message, context.now()));
       db.prepare("UPDATE tickets SET status = ? WHERE id = ?").run(TicketStatus.waiting, ticketId);
       return done();
     })
@@ -159,9 +197,14 @@ export function answerAsSupport(
     .transaction((): Outcome => {
       if (!db.prepare("SELECT 1 FROM tickets WHERE id = ?").get(ticketId))
         return refuse("تیکت مورد نظر یافت نشد");
-      db.prepare(
-        "INSERT INTO ticket_messages (ticket_id, from_support, sender, message, created_at, read) VALUES (?, 1, ?, ?, ?, 0)",
-      ).run(ticketId, supportSender, message, context.now());
+      insertTicketMessage(context, {
+        ticketId,
+        fromSupport: true,
+        sender: supportSender,
+        message,
+        createdAt: context.now(),
+        read: false,
+      });
       db.prepare("UPDATE tickets SET status = ? WHERE id = ?").run(
         close ? TicketStatus.closed : TicketStatus.answered,
         ticketId,

@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
+import { dirname, join, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import formbody from "@fastify/formbody";
-import fastifyStatic from "@fastify/static";
+import fastifyStatic, { type FastifyStaticOptions } from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { StandinContext } from "../domain/standin_context";
 import { registerAccountRoutes } from "../routes/account_routes";
@@ -23,6 +23,28 @@ const badRequest = "درخواست ارسال شده معتبر نیست";
 
 const notBuiltPage = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>Tolvar stand-in</title></head>
 <body><p>The stand-in API runs below /api/. The application is not built: run npm start without --no-build.</p></body></html>`;
+
+/** Build files under assets/ carry a content hash in their names, so a copy never goes stale. */
+const hashedFileLifetime = "public, max-age=31536000, immutable";
+
+/**
+ * The built application: the .br or .gz copy written at build time where the browser accepts it,
+ * hashed files kept for a year, and everything else (index.html, sw.js, the manifest) revalidated
+ * on every use so that a new build reaches the phone at its next start.
+ */
+function builtApplicationOptions(staticDir: string): FastifyStaticOptions {
+  const hashedDir = join(staticDir, "assets") + sep;
+  return {
+    root: staticDir,
+    prefix: "/",
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, path) => {
+      response.setHeader("cache-control", path.startsWith(hashedDir) ? hashedFileLifetime : "no-cache");
+      response.setHeader("vary", "accept-encoding");
+    },
+  };
+}
 
 function hasErrorStatus(error: unknown): error is FastifyError {
   return error instanceof Error && typeof (error as FastifyError).statusCode === "number";
@@ -56,8 +78,11 @@ export async function buildApp(
   app.setNotFoundHandler((_request, reply) => replyJson(reply, refusal("آدرس درخواستی یافت نشد"), 404));
 
   // Tokens travel in fields, never in cookies, so any page may call the API (the development server too).
+  // No answer of the API may come from a cache: every one depends on the data of this moment.
   app.addHook("onSend", async (request, reply) => {
-    if (request.url.startsWith("/api/")) reply.header("access-control-allow-origin", "*");
+    if (!request.url.startsWith("/api/")) return;
+    reply.header("access-control-allow-origin", "*");
+    reply.header("cache-control", "no-store");
   });
 
   await app.register(
@@ -81,7 +106,7 @@ export async function buildApp(
   });
 
   if (staticDir !== undefined && existsSync(join(staticDir, "index.html"))) {
-    await app.register(fastifyStatic, { root: staticDir, prefix: "/" });
+    await app.register(fastifyStatic, builtApplicationOptions(staticDir));
   } else {
     app.get("/", (_request, reply) => reply.type("text/html; charset=utf-8").send(notBuiltPage));
   }

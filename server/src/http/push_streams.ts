@@ -1,14 +1,7 @@
 import type { ServerResponse } from "node:http";
+import { lastQueuedPushId, pushesQueuedAfter, subscribedTokenHashes } from "../domain/push_topics";
 import type { StandinContext } from "../domain/standin_context";
 import { hashSecret } from "../util/secrets";
-
-interface OutboxRow {
-  readonly id: number;
-  readonly message_id: string;
-  readonly topic: string;
-  readonly title: string;
-  readonly body: string;
-}
 
 const maxStreamsPerDevice = 3;
 const keepAliveMs = 15_000;
@@ -24,10 +17,7 @@ export class PushStreams {
     pollMs: number,
   ) {
     // Only what is queued from now on: a restarted server does not replay old notifications.
-    const row = context.db.prepare("SELECT COALESCE(MAX(id), 0) AS last FROM push_outbox").get() as {
-      last: number;
-    };
-    this.lastOutboxId = row.last;
+    this.lastOutboxId = lastQueuedPushId(context);
     this.timers.push(setInterval(() => this.deliverPending(), pollMs));
     this.timers.push(setInterval(() => this.writeToAll(": keep-alive\n\n"), keepAliveMs));
     for (const timer of this.timers) timer.unref();
@@ -57,21 +47,15 @@ export class PushStreams {
   }
 
   deliverPending(): void {
-    const rows = this.context.db
-      .prepare("SELECT id, message_id, topic, title, body FROM push_outbox WHERE id > ? ORDER BY id")
-      .all(this.lastOutboxId) as OutboxRow[];
-    for (const row of rows) {
+    for (const row of pushesQueuedAfter(this.context, this.lastOutboxId)) {
       this.lastOutboxId = row.id;
-      const subscribers = this.context.db
-        .prepare("SELECT token_hash FROM push_subscriptions WHERE topic = ?")
-        .all(row.topic) as { token_hash: string }[];
       const event = `id: ${row.message_id}\ndata: ${JSON.stringify({
         messageId: row.message_id,
         notification: { title: row.title, body: row.body, android: {} },
         data: { topic: row.topic },
       })}\n\n`;
-      for (const { token_hash } of subscribers) {
-        for (const stream of this.streams.get(token_hash) ?? []) stream.write(event);
+      for (const tokenHash of subscribedTokenHashes(this.context, row.topic)) {
+        for (const stream of this.streams.get(tokenHash) ?? []) stream.write(event);
       }
     }
   }

@@ -1,26 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { supportPhones } from "../db/seed_data";
+import { collectorProfile, countActiveRequests } from "../domain/collectors";
 import { aboutDeveloperRecord, aboutRecord } from "../domain/information_pages";
-import { RequestStatus } from "../domain/request_status";
 import type { StandinContext } from "../domain/standin_context";
 import { Fields } from "../http/fields";
 import { replyJson, requestOrigin } from "../http/replies";
 import { asCollector } from "../http/session_guard";
 import { absoluteUrl } from "../util/absolute_url";
-
-interface ProfileRow {
-  readonly id: number;
-  readonly mobile: string;
-  readonly name: string;
-  readonly family: string;
-  readonly tell: string;
-  readonly email: string;
-  readonly pic: string;
-  readonly national_code: string;
-  readonly postal_code: string;
-  readonly car_no: string;
-  readonly car_title: string;
-}
 
 export function registerAccountRoutes(app: FastifyInstance, context: StandinContext): void {
   app.post("/vadazu/profile", (request, reply) => {
@@ -29,17 +15,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: StandinCont
     return replyJson(
       reply,
       asCollector(context, token, { post: [], cell: [] }, (viewer) => {
-        const row = context.db
-          .prepare(
-            `SELECT id, mobile, name, family, tell, email, pic, national_code, postal_code, car_no, car_title
-             FROM collectors WHERE id = ?`,
-          )
-          .get(viewer.id) as ProfileRow;
-        const { active } = context.db
-          .prepare(
-            "SELECT COUNT(*) AS active FROM pickup_requests WHERE collector_id = ? AND status IN (?, ?)",
-          )
-          .get(viewer.id, RequestStatus.accepted, RequestStatus.movingToDonor) as { active: number };
+        const row = collectorProfile(context, viewer.id);
+        const active = countActiveRequests(context, viewer.id);
         const pic = row.pic === "" ? "" : absoluteUrl(origin, row.pic);
         return {
           status: true,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { listCancellationReasons, listCatalogueItems } from "../domain/catalogue";
 import type { Outcome } from "../domain/outcome";
 import {
   countOpenRequests,
@@ -169,9 +170,7 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
       asCollector(context, token, listShape, () => ({
         status: true,
         message: "",
-        post: context.db
-          .prepare("SELECT id, title FROM cancellation_reasons ORDER BY id")
-          .all() as JsonObject[],
+        post: listCancellationReasons(context).map((reason) => ({ id: reason.id, title: reason.title })),
       })),
     );
   });
@@ -184,13 +183,11 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
       asCollector(context, token, listShape, () => ({
         status: true,
         message: "",
-        post: (
-          context.db.prepare("SELECT id, title, pic FROM catalogue_items ORDER BY id").all() as {
-            id: number;
-            title: string;
-            pic: string;
-          }[]
-        ).map((item) => ({ id: item.id, title: item.title, pic: absoluteUrl(origin, item.pic) })),
+        post: listCatalogueItems(context).map((item) => ({
+          id: item.id,
+          title: item.title,
+          pic: absoluteUrl(origin, item.pic),
+        })),
       })),
     );
   });

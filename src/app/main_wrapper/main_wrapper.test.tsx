@@ -63,6 +63,18 @@ describe("MainWrapper", () => {
     expect(screen.getByText("3 درخواست فعال")).toBeInTheDocument();
   });
 
+  it("takes its opening steps before the tab screen asks for its list", () => {
+    const seen: string[] = [];
+    app.homeBloc.subscribe((_, next) => seen.push(next.getRequestListStatus.constructor.name));
+    const askList = app.useCases.getRequestList.call.bind(app.useCases.getRequestList);
+    app.useCases.getRequestList.call = (params) => {
+      seen.push(`list asked, profile asked ${app.useCases.getUserProfile.calls.length} time(s)`);
+      return askList(params);
+    };
+    renderApp(<MainWrapper />, app.registry);
+    expect(seen).toEqual(["GetRequestListLoading", "list asked, profile asked 1 time(s)"]);
+  });
+
   it("copies the profile into the shared values, joining the names with exactly one blank", async () => {
     renderApp(<MainWrapper />, app.registry);
     await act(async () =>

@@ -2,6 +2,7 @@ import { useCurrentRoute } from "../navigation/navigator_context";
 import styles from "./alert_dialog_widget.module.css";
 import type { AssetPath } from "./asset_images";
 import { ButtonWidget } from "./button_widget";
+import { ScaleDownText } from "./scale_down_text";
 import { ShowSvgAssetPicWidget } from "./show_svg_asset_pic_widget";
 
 export interface AlertDialogWidgetProps {
@@ -32,9 +33,9 @@ export function AlertDialogWidget({ image, message, confirmLabel, onConfirm }: A
         />
         <ButtonWidget
           label={
-            <span className={styles.label} style={{ color: "var(--color-primary)" }}>
+            <ScaleDownText className={styles.label} style={{ color: "var(--color-primary)" }}>
               {confirmLabel}
-            </span>
+            </ScaleDownText>
           }
           color="var(--color-on-primary)"
           borderSide={{ color: "var(--color-primary)" }}

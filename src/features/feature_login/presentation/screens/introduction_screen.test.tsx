@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubLayoutApis } from "../../../../test/layout_stand_ins";
 import { signInHarness } from "../../../../test/sign_in_harness";
-import { IntroductionScreen, introductionPages } from "./introduction_screen";
+import { IntroductionScreen, introductionPages, nearestPage } from "./introduction_screen";
 
 beforeEach(stubLayoutApis);
 afterEach(() => {
@@ -48,5 +48,20 @@ describe("IntroductionScreen", () => {
     expect(screen.getByLabelText("شماره همراه")).toBeInTheDocument();
     // The introduction stays drawn under the login screen until it has faded in, then goes.
     await waitFor(() => expect(screen.queryByText(titles[2]!)).toBeNull());
+  });
+});
+
+describe("nearestPage", () => {
+  it.each([
+    { progress: 0, page: 0 },
+    { progress: 0.24, page: 0 },
+    { progress: 0.26, page: 1 },
+    { progress: 0.74, page: 1 },
+    { progress: 0.76, page: 2 },
+    { progress: 1, page: 2 },
+    { progress: -0.1, page: 0 },
+    { progress: 1.2, page: 2 },
+  ])("at progress $progress the current page is $page", ({ progress, page }) => {
+    expect(nearestPage(progress)).toBe(page);
   });
 });

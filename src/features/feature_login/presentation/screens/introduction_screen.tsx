@@ -39,6 +39,11 @@ const pageMoveDuration = 50;
 
 const lastPage = introductionPages.length - 1;
 
+/** The page under the middle of the view, from the pager's progress between its first and last page. */
+export function nearestPage(progress: number): number {
+  return Math.round(Math.min(1, Math.max(0, progress)) * lastPage);
+}
+
 /** Three pages presenting the application, then the way to sign in. */
 export function IntroductionScreen() {
   const navigator = useNavigator();
@@ -51,14 +56,18 @@ export function IntroductionScreen() {
     containScroll: false,
   });
 
-  // The pager is the one source of the current page, also while it is being swiped.
+  // The pager is the one source of the current page, also while it is being swiped: the page nearest
+  // to the middle of the view counts as current as soon as the finger has moved it past half way.
   useEffect(() => {
     if (embla === undefined) return undefined;
     const onSelect = () => setIndex(embla.selectedScrollSnap());
+    const onScroll = () => setIndex(nearestPage(embla.scrollProgress()));
     onSelect();
     embla.on("select", onSelect);
+    embla.on("scroll", onScroll);
     return () => {
       embla.off("select", onSelect);
+      embla.off("scroll", onScroll);
     };
   }, [embla]);
 

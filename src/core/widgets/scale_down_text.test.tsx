@@ -14,10 +14,13 @@ describe("ScaleDownText", () => {
     { natural: 200, available: 100, fontSize: "0.5em" },
     { natural: 90, available: 100, fontSize: "" },
     { natural: 100, available: 100, fontSize: "" },
-  ])("text $natural wide in a box of $available gets the relative font size "$fontSize" ("" keeps its own)", ({ natural, available, fontSize }) => {
-    layOut(natural, available);
-    render(<ScaleDownText style={{ fontSize: 12 }}>بله، خارج میشوم!</ScaleDownText>);
-    const text = screen.getByText("بله، خارج میشوم!");
-    expect(text.style.fontSize).toBe(fontSize);
-  });
+  ])(
+    "text $natural wide in a box of $available gets the relative font size '$fontSize'",
+    ({ natural, available, fontSize }) => {
+      layOut(natural, available);
+      render(<ScaleDownText style={{ fontSize: 12 }}>بله، خارج میشوم!</ScaleDownText>);
+      const text = screen.getByText("بله، خارج میشوم!");
+      expect(text.style.fontSize).toBe(fontSize);
+    },
+  );
 });

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { ArchiveScreen } from "../../features/feature_archive/presentation/screens/archive_screen";
+import { AllMyRequestListScreen } from "../../features/feature_my_request/presentation/screens/all_my_request_list_screen";
 import styles from "./main_wrapper.module.css";
 import { OpenRequestsTabPlaceholder } from "./open_requests_tab_placeholder";
 import type { TutorialAnchors } from "./tutorial_anchors";
@@ -11,11 +13,19 @@ function homeTab(anchors: TutorialAnchors): ReactNode {
 }
 
 function myRequestsTab(): ReactNode {
-  return <div className={styles.tab} />;
+  return (
+    <div className={styles.tab}>
+      <AllMyRequestListScreen />
+    </div>
+  );
 }
 
 function archiveTab(): ReactNode {
-  return <div className={styles.tab} />;
+  return (
+    <div className={styles.tab}>
+      <ArchiveScreen />
+    </div>
+  );
 }
 
 function openRequestListTab(anchors: TutorialAnchors): ReactNode {

@@ -10,6 +10,7 @@ import CircleX from "lucide-react/icons/circle-x";
 import Clock from "lucide-react/icons/clock";
 import Eye from "lucide-react/icons/eye";
 import FileText from "lucide-react/icons/file-text";
+import Flashlight from "lucide-react/icons/flashlight";
 import Globe from "lucide-react/icons/globe";
 import GraduationCap from "lucide-react/icons/graduation-cap";
 import Hash from "lucide-react/icons/hash";
@@ -70,6 +71,7 @@ export const AppIcons = {
   message: MessageSquareText,
   scan: ScanLine,
   camera: Camera,
+  torch: Flashlight,
   apply: CheckCheck,
   withdraw: Trash2,
   cancel: CircleX,

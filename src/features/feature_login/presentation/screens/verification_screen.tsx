@@ -7,6 +7,7 @@ import { connectionErrorText } from "../../../../core/resources/data_state";
 import { Constants } from "../../../../core/util/constants";
 import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { CodeInputWidget } from "../../../../core/widgets/code_input_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
@@ -14,7 +15,6 @@ import { useTextEditingController } from "../../../../core/widgets/text_editing_
 import { LoginBloc } from "../bloc/login_bloc";
 import { GetVerificationCodeEvent, LoginUserEvent } from "../bloc/login_event";
 import { LoginUserCompleted, LoginUserError, LoginUserLoading } from "../bloc/login_user_status";
-import { CodeInputWidget } from "../widgets/code_input_widget";
 import { SignInFrameWidget } from "../widgets/sign_in_frame_widget";
 import { useVerificationCountdown } from "./use_verification_countdown";
 import { countdownText } from "./verification_countdown";

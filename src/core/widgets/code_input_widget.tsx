@@ -6,9 +6,10 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { hapticTap, smsCode as platformSmsCode, type SmsCode } from "../../../../core/platform/sms_code";
-import type { TextEditingController } from "../../../../core/widgets/text_editing_controller";
+import { hapticTap, smsCode as platformSmsCode, type SmsCode } from "../platform/sms_code";
+import { toLatinDigits } from "../util/latin_digits";
 import styles from "./code_input_widget.module.css";
+import type { TextEditingController } from "./text_editing_controller";
 
 const codeLength = 4;
 
@@ -29,13 +30,6 @@ const cellClasses: Record<CellState, string | undefined> = {
   typing: `${styles.cell} ${styles.typing}`,
   filled: `${styles.cell} ${styles.filled}`,
 };
-
-// Persian and Arabic keyboards type their own digits; the server expects Latin ones.
-const toLatinDigits = (text: string) =>
-  text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code - (code >= 0x06f0 ? 0x06f0 : 0x0660));
-  });
 
 const onlyDigits = (text: string) => toLatinDigits(text).replace(/\D/g, "").slice(0, codeLength);
 
@@ -73,13 +67,16 @@ export function CodeInputWidget({
     return () => listening.abort();
   }, [smsCode]);
 
-  const onChange = (value: string) => {
-    const next = onlyDigits(value);
+  const onChange = (input: HTMLInputElement) => {
+    const next = onlyDigits(input.value);
     if (next === controller.text) return;
     hapticTap();
     const completed = next.length === codeLength && controller.text.length < codeLength;
     controller.text = next;
-    if (completed) submit.current(next);
+    if (!completed) return;
+    // The code is whole: the keyboard goes away.
+    input.blur();
+    submit.current(next);
   };
 
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
@@ -122,7 +119,7 @@ export function CodeInputWidget({
         autoComplete="one-time-code"
         pattern="[0-9]*"
         maxLength={codeLength}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(event.target)}
         onPaste={onPaste}
         onKeyDown={onKeyDown}
         onFocus={() => setFocused(true)}

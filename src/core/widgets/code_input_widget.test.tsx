@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { extractSmsCode, type SmsCode } from "../../../../core/platform/sms_code";
-import { TextEditingController } from "../../../../core/widgets/text_editing_controller";
+import { extractSmsCode, type SmsCode } from "../platform/sms_code";
 import { CodeInputWidget } from "./code_input_widget";
+import { TextEditingController } from "./text_editing_controller";
 
 /** Messages arrive when the test says so; pastes are read like the real service reads them. */
 function fakeSmsCode() {
@@ -37,9 +37,12 @@ describe("CodeInputWidget typing", () => {
     await user.type(input, "1a2-3");
     expect(input).toHaveValue("123");
     expect(onSubmit).not.toHaveBeenCalled();
+    expect(input).toHaveFocus();
     await user.type(input, "45");
     expect(controller.text).toBe("1234");
     expect(onSubmit).toHaveBeenCalledExactlyOnceWith("1234");
+    // The keyboard closes with the fourth digit.
+    expect(input).not.toHaveFocus();
   });
 
   it("takes Persian digits as the digits they are", async () => {

@@ -1,0 +1,84 @@
+import { useBloc, useBlocSelector } from "../../../../core/bloc";
+import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { AppIcons } from "../../../../core/widgets/icons";
+import { KiloGram } from "../../../../core/widgets/kilo_gram";
+import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
+import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
+import {
+  GetRequestListCompleted,
+  GetRequestListLoading,
+} from "../../../feature_home/presentation/bloc/get_request_list_status";
+import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
+import { ArchiveDetailScreen } from "../screens/archive_detail_screen";
+import styles from "./archive.module.css";
+
+function ArchiveCard({ request, cancelled }: { request: RequestListModelPost; cancelled: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <article className={styles.card} data-testid="archive-card">
+      {cancelled && (
+        <div className={styles.cardRow} style={{ color: "var(--color-error)" }}>
+          <DefaultIconContainerWidget icon={AppIcons.cancel} boxColor="var(--color-error)" />
+          <span className={styles.bold}>{request.statusTitle}</span>
+        </div>
+      )}
+      <div className={styles.cardRow}>
+        <DefaultIconContainerWidget icon={AppIcons.request} />
+        <span className={styles.bold}>{request.campaignTitle}</span>
+      </div>
+      <div className={styles.spread}>
+        <span className={styles.cardRow}>
+          <DefaultIconContainerWidget icon={AppIcons.weight} />
+          <span className={styles.grey}>وزن کل البسه:</span>
+        </span>
+        <span className={styles.cardRow}>
+          <KiloGram color="var(--color-on-background)" />
+          <span className={styles.bold}>{request.totalWeight}</span>
+        </span>
+      </div>
+      <ButtonWidget
+        label={<span className={styles.detailsLabel}>جزئیات</span>}
+        color="color-mix(in srgb, var(--color-primary) 12%, transparent)"
+        radius={8}
+        height={44}
+        onPressed={() => PageRouteWidget.push(navigator, <ArchiveDetailScreen requestId={request.id} />)}
+      />
+    </article>
+  );
+}
+
+function ArchiveList({ cancelled }: { readonly cancelled: boolean }) {
+  const homeBloc = useBloc(HomeBloc);
+  const status = useBlocSelector(homeBloc, (state) => state.getRequestListStatus);
+  if (status instanceof GetRequestListLoading) {
+    return (
+      <div className={styles.list}>
+        <ListShimmerLoadingWidget itemHeight={160} />
+      </div>
+    );
+  }
+  if (!(status instanceof GetRequestListCompleted)) return null;
+  if (status.entity.post.length === 0) return <NoItemWidget />;
+  return (
+    <div className={styles.list}>
+      {status.entity.post.map((request) => (
+        <ArchiveCard key={request.id} request={request} cancelled={cancelled} />
+      ))}
+    </div>
+  );
+}
+
+export function DeliveryTolvarListWidget() {
+  return <ArchiveList cancelled={false} />;
+}
+
+export function DeliveryWareHouseListWidget() {
+  return <ArchiveList cancelled={false} />;
+}
+
+export function CancelRequestListWidget() {
+  return <ArchiveList cancelled />;
+}

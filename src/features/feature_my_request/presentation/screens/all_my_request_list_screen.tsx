@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from "react";
+import { useBloc, useBlocSelector } from "../../../../core/bloc";
+import { useAppRoutes } from "../../../../core/navigation/app_routes";
+import { useBackInterceptor, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { GetRequestListParams } from "../../../../core/params/feature_home_params";
+import { Constants } from "../../../../core/util/constants";
+import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
+import { GetDayesListLoading } from "../../../feature_home/presentation/bloc/get_dayes_list_status";
+import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
+import {
+  GetDayesListEvent,
+  GetRequestListEvent,
+  GetRequestListToInitialEvent,
+} from "../../../feature_home/presentation/bloc/home_event";
+import { IndexBottomNavCubit } from "../../../feature_home/presentation/bloc/index_bottom_nav_cubit";
+import { AllMyRequestListWidget } from "../widgets/all_my_request_list_widget";
+import styles from "../widgets/request_screens.module.css";
+
+/** The requests of one day that the collector has accepted (2) or is on the way to (4). */
+export const myRequestsQuery = (date: string) => new GetRequestListParams("2,4", "1", date);
+
+/** The second tab: the collector's open pickups, one day at a time. */
+export function AllMyRequestListScreen() {
+  const homeBloc = useBloc(HomeBloc);
+  const tabs = useBloc(IndexBottomNavCubit);
+  const navigator = useNavigator();
+  const { DayFilter } = useAppRoutes();
+  const [selectedDate, setSelectedDate] = useState("");
+  const daysLoading = useBlocSelector(
+    homeBloc,
+    (state) => state.getDayesListStatus instanceof GetDayesListLoading,
+  );
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    Constants.keepSelectedDay = false;
+    homeBloc.add(new GetDayesListEvent(1));
+  }, [homeBloc]);
+
+  // Back on this tab goes home instead of leaving the application.
+  useBackInterceptor(() => {
+    tabs.tapHome();
+    homeBloc.add(new GetRequestListToInitialEvent());
+  });
+
+  const onDateSelected = (date: string) => {
+    setSelectedDate(date);
+    homeBloc.add(new GetRequestListEvent(myRequestsQuery(date)));
+  };
+
+  return (
+    <div dir="rtl" className={styles.screen}>
+      {AppBarWidget.appBar(navigator, "درخواست های من", { leading: false, elevation: 0 })}
+      <DayFilter onDateSelected={onDateSelected} />
+      <div className={styles.divider} />
+      {!daysLoading && <AllMyRequestListWidget selectedDate={selectedDate} />}
+    </div>
+  );
+}

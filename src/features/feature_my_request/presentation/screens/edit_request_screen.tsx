@@ -1,0 +1,224 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
+import { ItemsAddRequestModel } from "../../../../core/model/items_add_request_model";
+import { useCurrentRoute, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { EditRequestParams } from "../../../../core/params/feature_home_params";
+import { decimalText } from "../../../../core/util/decimal_text";
+import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
+import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
+import { AppIcons } from "../../../../core/widgets/icons";
+import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
+import { KiloGram } from "../../../../core/widgets/kilo_gram";
+import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
+import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
+import { TextFormFieldWidget } from "../../../../core/widgets/text_form_field_widget";
+import type { ItemsListModelPost } from "../../../feature_home/data/models/items_list_model";
+import type { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
+import {
+  EditRequestCompleted,
+  EditRequestError,
+  EditRequestLoading,
+} from "../../../feature_home/presentation/bloc/edit_request_status";
+import {
+  GetItemsListCompleted,
+  GetItemsListLoading,
+} from "../../../feature_home/presentation/bloc/get_items_list_status";
+import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
+import {
+  EditRequestEvent,
+  GetItemsListEvent,
+  GetRequestDetailEvent,
+} from "../../../feature_home/presentation/bloc/home_event";
+import {
+  decreaseItem,
+  type EditForm,
+  enterWeight,
+  increaseItem,
+  prefillEditForm,
+  saveRefusal,
+  type WeightEntry,
+  weightFieldInitialText,
+} from "../widgets/edit_request_form";
+import styles from "../widgets/edit_request_screen.module.css";
+import shared from "../widgets/request_screens.module.css";
+
+export interface EditRequestScreenProps {
+  readonly requestId: number;
+  readonly totalWeight: number;
+  readonly items: readonly RequestDetailModelPostItems[];
+  /** Called with true after a successful save. */
+  readonly onSaved: (saved: boolean) => void;
+}
+
+const holdHint = "برای ویرایش درخواست دکمه را نگه دارید";
+const emptyForm: EditForm = { counts: [], marks: [], entries: [] };
+
+interface ItemRowProps {
+  readonly item: ItemsListModelPost;
+  readonly count: number;
+  readonly selected: boolean;
+  readonly onIncrease: () => void;
+  readonly onDecrease: () => void;
+}
+
+function ItemRow({ item, count, selected, onIncrease, onDecrease }: ItemRowProps) {
+  const colour = selected ? "var(--color-primary)" : "var(--color-on-background)";
+  return (
+    <div className={shared.row} data-testid="edit-item">
+      <span className={styles.item} style={{ color: colour }}>
+        <ImageShowerWidget url={item.pic} width={40} height={40} radius={6} />
+        {item.title}
+      </span>
+      <span className={styles.counter}>
+        <button type="button" className={styles.step} aria-label={`کاهش ${item.title}`} onClick={onDecrease}>
+          −
+        </button>
+        <span className={styles.count} style={{ color: colour }}>
+          <span className={styles.unit}>عدد</span>
+          <span className={shared.bold}>{count}</span>
+        </span>
+        <button
+          type="button"
+          className={styles.step}
+          aria-label={`افزایش ${item.title}`}
+          onClick={onIncrease}
+        >
+          +
+        </button>
+      </span>
+    </div>
+  );
+}
+
+/** Item counts and total weight of a pickup, corrected at the donor's door. */
+export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: EditRequestScreenProps) {
+  const homeBloc = useBloc(HomeBloc);
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const itemsStatus = useBlocSelector(homeBloc, (state) => state.getItemsListStatus);
+  const saving = useBlocSelector(homeBloc, (state) => state.editRequestStatus instanceof EditRequestLoading);
+  const [form, setForm] = useState(emptyForm);
+  const [weight, setWeight] = useState<WeightEntry>(() => ({
+    weightText: decimalText(totalWeight),
+    invalid: false,
+  }));
+  const weightField = useTextEditingController(weightFieldInitialText(decimalText(totalWeight)));
+  const opened = useRef(false);
+
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    homeBloc.add(new GetItemsListEvent());
+  }, [homeBloc]);
+
+  useBlocListener(
+    homeBloc,
+    (state) => state.getItemsListStatus,
+    (status) => {
+      if (status instanceof GetItemsListCompleted) setForm(prefillEditForm(status.entity.post, items));
+    },
+  );
+
+  useBlocListener(
+    homeBloc,
+    (state) => state.editRequestStatus,
+    (status) => {
+      if (status instanceof EditRequestError) {
+        ShowToastItem.toast(navigator, status.message, false);
+      } else if (status instanceof EditRequestCompleted) {
+        route.close();
+        homeBloc.add(new GetRequestDetailEvent(requestId));
+        onSaved(true);
+      }
+    },
+  );
+
+  const save = () => {
+    const refusal = saveRefusal(weight.weightText, form.entries);
+    if (refusal !== undefined) {
+      ShowToastItem.toast(navigator, refusal, false);
+      return;
+    }
+    const itemsText = ItemsAddRequestModel.listToJsonText(form.entries);
+    homeBloc.add(new EditRequestEvent(new EditRequestParams(requestId, itemsText, weight.weightText)));
+  };
+
+  const onWeightChanged = (text: string) => {
+    const next = enterWeight(text, weight);
+    setWeight(next);
+    // What the collector typed in Persian digits stays readable as the Latin number it is.
+    if (!next.invalid) weightField.text = next.weightText;
+  };
+
+  const catalogue = itemsStatus instanceof GetItemsListCompleted ? itemsStatus.entity.post : undefined;
+  return (
+    <div dir="rtl" className={shared.screen}>
+      {AppBarWidget.appBar(navigator, "ویرایش درخواست")}
+      {itemsStatus instanceof GetItemsListLoading && (
+        <div className={shared.centre}>{LoadingWidget.load("var(--color-primary)")}</div>
+      )}
+      {catalogue !== undefined && (
+        <>
+          <div className={shared.body}>
+            <p className={styles.hint}>
+              تولوار گرامی در صورت مغایرت تعداد البسه آن را اصلاح کنید و در صورت صحیح بودن تعداد، آن را وزن
+              کرده و در قسمت وزن کل البسه آن را وارد کرده.
+            </p>
+            <DefaultContainerWidget>
+              {catalogue.map((item, i) => (
+                <ItemRow
+                  key={item.id}
+                  item={item}
+                  count={form.counts[i] ?? 0}
+                  selected={form.marks[i] === 1}
+                  onIncrease={() => setForm((current) => increaseItem(current, catalogue, i))}
+                  onDecrease={() => setForm((current) => decreaseItem(current, catalogue, i))}
+                />
+              ))}
+            </DefaultContainerWidget>
+            <div className={shared.weightPanel}>
+              <span className={shared.label} style={{ color: "#fff" }}>
+                <AppIcons.weight size={22} color="#fff" aria-hidden />
+                وزن کل البسه
+              </span>
+              <span className={styles.weightField}>
+                <KiloGram color="#fff" />
+                <span className={styles.field}>
+                  <TextFormFieldWidget
+                    controller={weightField}
+                    hint="وزن"
+                    keyboardType="decimal"
+                    textAlign="center"
+                    maxLines={1}
+                    contentPadding={{ left: 4, right: 4, top: 0, bottom: 0 }}
+                    onChanged={onWeightChanged}
+                  />
+                </span>
+              </span>
+            </div>
+          </div>
+          <div className={shared.actionBar}>
+            {weight.invalid ? (
+              <ButtonWidget
+                label={<span style={{ color: "#fff" }}>وزن صحیح نیست</span>}
+                color="var(--color-error)"
+                radius={8}
+                height={44}
+              />
+            ) : (
+              <ButtonWidget
+                label={saving ? LoadingWidget.load() : <span className={shared.bold}>ذخیره ویرایش</span>}
+                radius={8}
+                height={44}
+                onPressed={() => ShowToastItem.toast(navigator, holdHint, false)}
+                onLongPress={saving ? undefined : save}
+              />
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

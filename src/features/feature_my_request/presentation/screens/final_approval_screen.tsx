@@ -1,0 +1,159 @@
+import { useId, useLayoutEffect, useState } from "react";
+import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
+import { settings } from "../../../../core/config/settings";
+import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { ReceiveRequestParams } from "../../../../core/params/feature_home_params";
+import { Constants } from "../../../../core/util/constants";
+import { toLatinDigits } from "../../../../core/util/latin_digits";
+import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
+import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { CodeInputWidget } from "../../../../core/widgets/code_input_widget";
+import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
+import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
+import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
+import { useSnackBar } from "../../../../core/widgets/snack_bar_widget";
+import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
+import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
+import { ReceiveRequestEvent } from "../../../feature_home/presentation/bloc/home_event";
+import {
+  ReceiveRequestCompleted,
+  ReceiveRequestError,
+  ReceiveRequestLoading,
+} from "../../../feature_home/presentation/bloc/receive_request_status";
+import { BarcodeRowWidget } from "../widgets/barcode_row_widget";
+import { barcodeFromScan, finalCheckRefusal } from "../widgets/barcode_rules";
+import styles from "../widgets/final_approval_screen.module.css";
+import shared from "../widgets/request_screens.module.css";
+import { ScanQrScreen } from "./scan_qr_screen";
+import { SuccessfullyRegisteredScreen } from "./successfully_registered_screen";
+
+const cameraRequiredMs = 4000;
+// The code input submits by itself on its fourth digit; here only the held button sends.
+const noSubmit = () => {};
+
+/** The bag's barcode and the donor's code close the pickup. */
+export function FinalApprovalScreen({ request }: { readonly request: RequestDetailModelPost }) {
+  const homeBloc = useBloc(HomeBloc);
+  const navigator = useNavigator();
+  const sending = useBlocSelector(
+    homeBloc,
+    (state) => state.receiveRequestStatus instanceof ReceiveRequestLoading,
+  );
+  const [enteredBarcode, setEnteredBarcode] = useState("");
+  const [applied, setApplied] = useState(false);
+  const barcodeField = useTextEditingController();
+  const pinController = useTextEditingController();
+  const snackBar = useSnackBar();
+  const codeTitleId = useId();
+
+  useLayoutEffect(() => {
+    Constants.qrCodeSend = "";
+  }, []);
+
+  useBlocListener(
+    homeBloc,
+    (state) => state.receiveRequestStatus,
+    (status) => {
+      if (status instanceof ReceiveRequestError) ShowToastItem.toast(navigator, status.message, false);
+      else if (status instanceof ReceiveRequestCompleted)
+        PageRouteWidget.push(navigator, <SuccessfullyRegisteredScreen request={request} />);
+    },
+  );
+
+  const enter = (barcode: string) => {
+    barcodeField.text = barcode;
+    setEnteredBarcode(barcode);
+  };
+
+  const scan = () =>
+    PageRouteWidget.push(
+      navigator,
+      <ScanQrScreen
+        onResult={(text) => {
+          const barcode = barcodeFromScan(text, settings.apiBaseUrlCheck);
+          if (barcode === undefined) ShowToastItem.toast(navigator, "بارکد نامعتبر است", false);
+          else enter(barcode);
+        }}
+        onRefused={() => snackBar.show("دسترسی به دوربین اجباریست", cameraRequiredMs)}
+      />,
+    );
+
+  const setAppliedBarcode = (barcode: string) => {
+    Constants.qrCodeSend = barcode;
+    setApplied(barcode !== "");
+  };
+
+  const finalCheck = () => {
+    const refusal = finalCheckRefusal({
+      enteredBarcode,
+      fieldText: barcodeField.text,
+      appliedBarcode: Constants.qrCodeSend,
+      code: pinController.text,
+    });
+    if (refusal !== undefined) {
+      ShowToastItem.toast(navigator, refusal, false);
+      return;
+    }
+    homeBloc.add(
+      new ReceiveRequestEvent(new ReceiveRequestParams(request.id, Constants.qrCodeSend, pinController.text)),
+    );
+  };
+
+  return (
+    <div dir="rtl" className={shared.screen} style={{ position: "relative" }}>
+      {AppBarWidget.appBar(navigator, "جزئیات درخواست")}
+      <div className={shared.body}>
+        <DefaultContainerWidget>
+          <div className={styles.panel}>
+            {applied ? (
+              <p className={styles.applied}>بارکد با موفقیت اعمال شد</p>
+            ) : (
+              <>
+                <ShowSvgAssetPicWidget assetPath="assets/images/barcode.svg" height={90} />
+                <h2 className={styles.heading}>اسکن بارکد</h2>
+                <p className={styles.hint}>
+                  تولوار گرامی، جهت فعالسازی بارکد لطفا با کلیک بروی دکمه زیر و اسکن بارکد زده شده برروی بسته
+                  تحویلی اقدام به فعالسازی بارکد نمایید.
+                </p>
+              </>
+            )}
+            <BarcodeRowWidget
+              applied={applied}
+              appliedBarcode={Constants.qrCodeSend}
+              enteredBarcode={enteredBarcode}
+              field={barcodeField}
+              onFieldChanged={(text) => enter(toLatinDigits(text))}
+              onScan={scan}
+              onApply={() => setAppliedBarcode(enteredBarcode)}
+              onWithdraw={() => setAppliedBarcode("")}
+            />
+          </div>
+        </DefaultContainerWidget>
+        <DefaultContainerWidget>
+          <div className={styles.panel}>
+            <ShowSvgAssetPicWidget assetPath="assets/images/verification.svg" height={90} />
+            <h2 id={codeTitleId} className={styles.heading}>
+              کد تایید
+            </h2>
+            <p className={styles.hint}>
+              تولوار گرامی، جهت تایید فرآیند لطفا کد ارسالی به کاربر را در زیر وارد نمایید.
+            </p>
+            <CodeInputWidget controller={pinController} onSubmit={noSubmit} labelledBy={codeTitleId} />
+          </div>
+        </DefaultContainerWidget>
+      </div>
+      <div className={shared.actionBar}>
+        <ButtonWidget
+          label={sending ? LoadingWidget.load() : <span className={shared.bold}>تایید نهایی</span>}
+          radius={8}
+          height={44}
+          onPressed={() => ShowToastItem.toast(navigator, "برای تایید نهایی دکمه را نگه دارید", false)}
+          onLongPress={sending ? undefined : finalCheck}
+        />
+      </div>
+      {snackBar.view}
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useBloc, useBlocSelector } from "../../../../core/bloc";
+import { useAppRoutes } from "../../../../core/navigation/app_routes";
+import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { Constants } from "../../../../core/util/constants";
+import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { AppIcons } from "../../../../core/widgets/icons";
+import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
+import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
+import {
+  GetRequestListCompleted,
+  GetRequestListLoading,
+} from "../../../feature_home/presentation/bloc/get_request_list_status";
+import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
+import styles from "./all_my_request_list_widget.module.css";
+import { requestStatusColour } from "./status_colour";
+
+function MyRequestCard({ request, selectedDate }: { request: RequestListModelPost; selectedDate: string }) {
+  const navigator = useNavigator();
+  const routes = useAppRoutes();
+  return (
+    <article className={styles.card} data-testid="my-request-card">
+      <div className={styles.status} style={{ color: requestStatusColour(request.status) }}>
+        {request.statusTitle}
+      </div>
+      <h2 className={styles.title}>
+        <span className={styles.dot} />
+        {request.campaignTitle}
+      </h2>
+      <div className={styles.halves}>
+        <span className={styles.half}>
+          <DefaultIconContainerWidget icon={AppIcons.calendar} />
+          <span>{request.date}</span>
+        </span>
+        <span className={styles.half}>
+          <DefaultIconContainerWidget icon={AppIcons.time} />
+          <span>{request.time}</span>
+        </span>
+      </div>
+      <p className={styles.address}>
+        <DefaultIconContainerWidget icon={AppIcons.location} />
+        <span>{request.address}</span>
+      </p>
+      <ButtonWidget
+        label={<span className={styles.buttonLabel}>جزئیات درخواست</span>}
+        color="color-mix(in srgb, var(--color-primary) 15%, transparent)"
+        radius={8}
+        height={44}
+        onPressed={() => {
+          Constants.keepSelectedDay = true;
+          PageRouteWidget.push(navigator, routes.requestDetail(request.id, selectedDate));
+        }}
+      />
+    </article>
+  );
+}
+
+/** The collector's requests of the selected day, by the shared request-list status. */
+export function AllMyRequestListWidget({ selectedDate }: { readonly selectedDate: string }) {
+  const homeBloc = useBloc(HomeBloc);
+  const status = useBlocSelector(homeBloc, (state) => state.getRequestListStatus);
+  if (status instanceof GetRequestListLoading) {
+    return (
+      <div className={styles.list}>
+        <ListShimmerLoadingWidget itemHeight={180} count={4} />
+      </div>
+    );
+  }
+  if (!(status instanceof GetRequestListCompleted)) return null;
+  if (status.entity.post.length === 0) return <NoItemWidget />;
+  return (
+    <div className={styles.list}>
+      {status.entity.post.map((request) => (
+        <MyRequestCard key={request.id} request={request} selectedDate={selectedDate} />
+      ))}
+    </div>
+  );
+}

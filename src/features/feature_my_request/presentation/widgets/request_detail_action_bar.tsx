@@ -1,0 +1,116 @@
+import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
+import { useNavigator } from "../../../../core/navigation/page_route_widget";
+import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
+import { CancelRequestLoading } from "../../../feature_home/presentation/bloc/cancel_request_status";
+import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
+import {
+  GetRequestDetailEvent,
+  MovingToCustomerEvent,
+} from "../../../feature_home/presentation/bloc/home_event";
+import {
+  MovingToCustomerCompleted,
+  MovingToCustomerError,
+  MovingToCustomerLoading,
+} from "../../../feature_home/presentation/bloc/moving_to_customer_status";
+import { useCancelRequestReaction } from "./cancel_request_reaction";
+import { openCancelSheet } from "./cancel_request_widget";
+import styles from "./request_screens.module.css";
+
+/** Accepted (2): set off to the donor, or cancel. */
+export function AcceptedActionBar({ requestId }: { readonly requestId: number }) {
+  const homeBloc = useBloc(HomeBloc);
+  const navigator = useNavigator();
+  const moving = useBlocSelector(
+    homeBloc,
+    (state) => state.movingToCustomerStatus instanceof MovingToCustomerLoading,
+  );
+  const cancelling = useBlocSelector(
+    homeBloc,
+    (state) => state.cancelRequestStatus instanceof CancelRequestLoading,
+  );
+  useCancelRequestReaction(requestId);
+  useBlocListener(
+    homeBloc,
+    (state) => state.movingToCustomerStatus,
+    (status) => {
+      if (status instanceof MovingToCustomerError) {
+        ShowToastItem.toast(navigator, status.message, false);
+      } else if (status instanceof MovingToCustomerCompleted) {
+        const message = status.entity.message ?? "";
+        if (message !== "") ShowToastItem.toast(navigator, message, true);
+        homeBloc.add(new GetRequestDetailEvent(requestId));
+      }
+    },
+  );
+  return (
+    <div className={styles.actionBar}>
+      <ButtonWidget
+        label={
+          cancelling ? (
+            LoadingWidget.load("var(--color-error)")
+          ) : (
+            <span
+              className={styles.bold}
+              style={{ color: "var(--color-error)", fontSize: "clamp(11px, 3.4vw, 14px)" }}
+            >
+              لغو درخواست
+            </span>
+          )
+        }
+        color="var(--color-background)"
+        borderSide={{ color: "var(--color-error)" }}
+        radius={8}
+        height={44}
+        width="calc((100% - 10px) / 3)"
+        onPressed={cancelling ? undefined : () => openCancelSheet(navigator, requestId)}
+      />
+      <ButtonWidget
+        label={moving ? LoadingWidget.load() : <span className={styles.bold}>حرکت برای جمع آوری</span>}
+        radius={8}
+        height={44}
+        width="calc((100% - 10px) * 2 / 3)"
+        onPressed={() => ShowToastItem.toast(navigator, "برای تغییر وضعیت دکمه را نگه دارید", false)}
+        onLongPress={moving ? undefined : () => homeBloc.add(new MovingToCustomerEvent(requestId))}
+      />
+    </div>
+  );
+}
+
+export interface OnTheWayActionBarProps {
+  readonly weightSet: boolean;
+  readonly onEdit: () => void;
+  readonly onBarcode: () => void;
+}
+
+/** On the way (4): weigh, then register the barcode. */
+export function OnTheWayActionBar({ weightSet, onEdit, onBarcode }: OnTheWayActionBarProps) {
+  return (
+    <div className={styles.actionBar}>
+      <ButtonWidget
+        label={
+          <span className={styles.bold} style={{ color: "var(--color-primary)" }}>
+            تعیین وزن
+          </span>
+        }
+        color="var(--color-background)"
+        borderSide={{ color: "var(--color-primary)" }}
+        radius={8}
+        height={44}
+        width="calc((100% - 10px) / 2)"
+        onPressed={onEdit}
+      />
+      <ButtonWidget
+        label={<span className={styles.bold}>ثبت بارکد</span>}
+        color={
+          weightSet ? "var(--color-primary)" : "color-mix(in srgb, var(--color-primary) 30%, transparent)"
+        }
+        radius={8}
+        height={44}
+        width="calc((100% - 10px) / 2)"
+        onPressed={onBarcode}
+      />
+    </div>
+  );
+}

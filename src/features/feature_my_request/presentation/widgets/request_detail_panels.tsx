@@ -1,0 +1,133 @@
+import type { ReactNode } from "react";
+import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
+import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
+import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { AppIcons } from "../../../../core/widgets/icons";
+import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
+import { KiloGram } from "../../../../core/widgets/kilo_gram";
+import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import styles from "./request_screens.module.css";
+import { requestStatusColour } from "./status_colour";
+
+/** Route and call links wait until the collector has set off: not while open, accepted or cancelled. */
+export function offersContact(status: number): boolean {
+  return ![0, 1, 2, 3].includes(status);
+}
+
+/** The map application's link to the donor; numbers in their shortest decimal text. */
+export function geoLink(latitude: number, longitude: number): string {
+  return `geo:${String(latitude)},${String(longitude)}`;
+}
+
+function LabelRow({
+  icon,
+  label,
+  children,
+}: {
+  icon: typeof AppIcons.status;
+  label: string;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>
+        <DefaultIconContainerWidget icon={icon} />
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+export function WeightPanel({ totalWeight }: { readonly totalWeight: string }) {
+  return (
+    <div className={styles.weightPanel}>
+      <span className={styles.label} style={{ color: "#fff" }}>
+        <AppIcons.weight size={22} color="#fff" aria-hidden />
+        وزن کل البسه
+      </span>
+      <span className={styles.weightBox}>
+        <KiloGram color="#fff" />
+        <span>{totalWeight}</span>
+      </span>
+    </div>
+  );
+}
+
+/** The panels of one request, top to bottom. */
+export function RequestDetailPanels({ request }: { readonly request: RequestDetailModelPost }) {
+  const contact = offersContact(request.status);
+  return (
+    <>
+      <DefaultContainerWidget>
+        <div className={styles.label}>{`#${request.id}`}</div>
+        <h2 className={styles.title} style={{ marginTop: 8 }}>
+          <span className={styles.dot} />
+          {request.campaignTitle}
+        </h2>
+      </DefaultContainerWidget>
+      <DefaultContainerWidget>
+        <LabelRow icon={AppIcons.status} label="وضعیت">
+          <span className={styles.value} style={{ fontSize: 12, color: requestStatusColour(request.status) }}>
+            {request.statusTitle}
+          </span>
+        </LabelRow>
+        <LabelRow icon={AppIcons.items} label="کل البسه">
+          <span>
+            {"عدد "}
+            <span className={styles.bold}>{request.totalQty}</span>
+          </span>
+        </LabelRow>
+        <LabelRow icon={AppIcons.time} label="زمان جمع آوری">
+          <span className={styles.value} dir="rtl">{`${request.time} - ${request.date}`}</span>
+        </LabelRow>
+        <LabelRow icon={AppIcons.location} label="آدرس">
+          {contact && (
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => LaunchUrlWidget.url(geoLink(request.latitude, request.longitude))}
+            >
+              مسیریابی
+            </button>
+          )}
+        </LabelRow>
+        <p className={styles.text}>{request.address}</p>
+      </DefaultContainerWidget>
+      {contact && (
+        <DefaultContainerWidget>
+          <div className={styles.row}>
+            <span className={styles.title}>
+              <ImageShowerWidget url={request.pic} width={50} height={50} radius={25} />
+              {`${request.name} ${request.family}`}
+            </span>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => LaunchUrlWidget.url(`tel:${request.cell}`)}
+            >
+              تماس
+            </button>
+          </div>
+        </DefaultContainerWidget>
+      )}
+      {request.items.length > 0 && (
+        <DefaultContainerWidget>
+          {request.items.map((item) => (
+            <div key={item.id} className={styles.row} data-testid="detail-item">
+              <span className={styles.title} style={{ fontWeight: 400 }}>
+                <ImageShowerWidget url={item.pic} width={40} height={40} radius={6} />
+                {item.title}
+              </span>
+              <span>
+                {"عدد "}
+                <span className={styles.bold}>{item.qty}</span>
+              </span>
+            </div>
+          ))}
+        </DefaultContainerWidget>
+      )}
+      <WeightPanel totalWeight={request.totalWeight} />
+    </>
+  );
+}

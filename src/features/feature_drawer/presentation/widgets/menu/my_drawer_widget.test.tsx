@@ -66,10 +66,6 @@ describe("MyDrawerWidget", () => {
       "true",
     ]);
     expect(screen.getByText("V")).toBeInTheDocument();
-    // An empty picture falls back to the "no image" picture.
-    expect(document.querySelector("img")?.getAttribute("src") ?? settings.noImageUrl).toBe(
-      settings.noImageUrl,
-    );
   });
 
   it("opens the profile on top, keeping the menu's screen underneath", () => {

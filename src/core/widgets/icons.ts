@@ -3,11 +3,13 @@ import ArrowRight from "lucide-react/icons/arrow-right";
 import Bell from "lucide-react/icons/bell";
 import Calendar from "lucide-react/icons/calendar";
 import Camera from "lucide-react/icons/camera";
+import Car from "lucide-react/icons/car";
 import Check from "lucide-react/icons/check";
 import CheckCheck from "lucide-react/icons/check-check";
 import CircleAlert from "lucide-react/icons/circle-alert";
 import CircleX from "lucide-react/icons/circle-x";
 import Clock from "lucide-react/icons/clock";
+import CodeXml from "lucide-react/icons/code-xml";
 import Eye from "lucide-react/icons/eye";
 import FileText from "lucide-react/icons/file-text";
 import Flashlight from "lucide-react/icons/flashlight";
@@ -93,4 +95,6 @@ export const AppIcons = {
   send: Send,
   tour: GraduationCap,
   logout: LogOut,
+  car: Car,
+  developer: CodeXml,
 } as const satisfies Record<string, AppIcon>;

@@ -37,6 +37,8 @@ export interface TextFormFieldWidgetProps {
   readonly maxLength?: number;
   /** The field grows with its text up to this many lines; no limit when not given. */
   readonly maxLines?: number;
+  /** The field is at least this many lines high, even when empty; one line when not given. */
+  readonly minLines?: number;
   readonly keyboardType?: KeyboardType;
   /** The browser's autofill hint, such as "tel" or "one-time-code". */
   readonly autoComplete?: string;
@@ -95,16 +97,21 @@ function useAutoGrow(
   area: RefObject<HTMLTextAreaElement | null>,
   text: string,
   maxLines: number | undefined,
+  minLines: number,
+  verticalPadding: number,
 ) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the height is measured again whenever the text changes
   useLayoutEffect(() => {
     const element = area.current;
     if (element === null) return;
     element.style.height = "auto";
-    const limit = maxLines === undefined ? Number.POSITIVE_INFINITY : maxLines * lineHeightPx;
-    element.style.height = `${Math.min(element.scrollHeight, limit)}px`;
+    // Line counts are of text; the inner spacing comes on top.
+    const limit =
+      maxLines === undefined ? Number.POSITIVE_INFINITY : maxLines * lineHeightPx + verticalPadding;
+    const least = minLines * lineHeightPx + verticalPadding;
+    element.style.height = `${Math.max(least, Math.min(element.scrollHeight, limit))}px`;
     element.style.overflowY = element.scrollHeight > limit ? "auto" : "hidden";
-  }, [area, text, maxLines]);
+  }, [area, text, maxLines, minLines, verticalPadding]);
 }
 
 export function TextFormFieldWidget({
@@ -114,6 +121,7 @@ export function TextFormFieldWidget({
   initialValue = "",
   maxLength,
   maxLines,
+  minLines = 1,
   keyboardType = "text",
   autoComplete,
   textAlign = "right",
@@ -131,7 +139,7 @@ export function TextFormFieldWidget({
   useBlurOnOutsideTap(fieldRef, focused);
   // Numbers, telephone numbers and addresses never span lines; other text grows unless held to one line.
   const multiline = maxLines !== 1 && (keyboardType === "text" || keyboardType === "multiline");
-  useAutoGrow(areaRef, text, maxLines);
+  useAutoGrow(areaRef, text, maxLines, minLines, contentPadding.top + contentPadding.bottom);
 
   const change = (next: string) => {
     write(next);
@@ -178,7 +186,12 @@ export function TextFormFieldWidget({
           </label>
         )}
         {multiline ? (
-          <textarea ref={areaRef} rows={1} {...common} onChange={(event) => change(event.target.value)} />
+          <textarea
+            ref={areaRef}
+            rows={minLines}
+            {...common}
+            onChange={(event) => change(event.target.value)}
+          />
         ) : (
           <input
             type={keyboardType === "phone" ? "tel" : keyboardType === "email" ? "email" : "text"}

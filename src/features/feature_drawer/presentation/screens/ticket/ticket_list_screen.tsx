@@ -1,0 +1,45 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { useBloc, useBlocSelector } from "../../../../../core/bloc";
+import { useNavigator } from "../../../../../core/navigation/page_route_widget";
+import { AppBarWidget } from "../../../../../core/widgets/app_bar_widget";
+import { ErrorItemWidget } from "../../../../../core/widgets/error_item_widget";
+import { ListShimmerLoadingWidget } from "../../../../../core/widgets/list_shimmer_loading_widget";
+import { NoItemWidget } from "../../../../../core/widgets/no_item_widget";
+import { DrawerBloc } from "../../bloc/drawer_bloc";
+import { GetTicketsEvent } from "../../bloc/drawer_event";
+import { GetTicketsCompleted, GetTicketsError, type GetTicketsStatus } from "../../bloc/get_tickets_status";
+import styles from "../../widgets/ticket/ticket.module.css";
+import { TicketListWidget } from "../../widgets/ticket/ticket_list_widget";
+
+function body(status: GetTicketsStatus, retry: () => void): ReactNode {
+  if (status instanceof GetTicketsError) return <ErrorItemWidget onRetry={retry} />;
+  if (status instanceof GetTicketsCompleted) {
+    return status.entity.post.length === 0 ? (
+      <NoItemWidget />
+    ) : (
+      <TicketListWidget tickets={status.entity.post} />
+    );
+  }
+  return <ListShimmerLoadingWidget itemHeight={110} />;
+}
+
+/** The collector's tickets, fetched anew at every opening. */
+export function TicketListScreen() {
+  const navigator = useNavigator();
+  const bloc = useBloc(DrawerBloc);
+  const status = useBlocSelector(bloc, (state) => state.getTicketsStatus);
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    bloc.add(new GetTicketsEvent());
+  }, [bloc]);
+
+  return (
+    <div dir="rtl" className={styles.page}>
+      {AppBarWidget.appBar(navigator, "تیکت ها")}
+      <div className={styles.listBody}>{body(status, () => bloc.add(new GetTicketsEvent()))}</div>
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { AppIcons } from "../../../../../core/widgets/icons";
+import type { TicketDetailModelPost } from "../../../data/models/ticket_detail_model";
+import styles from "./ticket.module.css";
+
+/** The collector's own message: avatar at the right end, bubble against it. */
+export function SenderTicketItemWidget({ item }: { readonly item: TicketDetailModelPost }) {
+  return (
+    <li className={styles.messageRow} data-me="true">
+      <span className={`${styles.avatar} ${styles.ownAvatar}`}>
+        <AppIcons.person size={22} aria-hidden />
+      </span>
+      <div className={styles.bubbleColumn}>
+        <div className={`${styles.bubble} ${styles.ownBubble}`}>
+          <p className={styles.messageText}>{item.message}</p>
+        </div>
+        <span className={styles.messageDate}>{item.date}</span>
+      </div>
+    </li>
+  );
+}
+
+/** Support's message: avatar at the left end, bubble against it with the sender's name. */
+export function ReceiveTicketItemWidget({ item }: { readonly item: TicketDetailModelPost }) {
+  return (
+    <li className={`${styles.messageRow} ${styles.supportRow}`} data-me="false">
+      <div className={`${styles.bubbleColumn} ${styles.supportColumn}`}>
+        <div className={`${styles.bubble} ${styles.supportBubble}`}>
+          <span className={styles.sender}>{item.sender}</span>
+          <p className={styles.messageText}>{item.message}</p>
+        </div>
+        <span className={styles.messageDate}>{item.date}</span>
+      </div>
+      <span className={`${styles.avatar} ${styles.supportAvatar}`}>
+        <AppIcons.support size={22} aria-hidden />
+      </span>
+    </li>
+  );
+}

@@ -52,6 +52,7 @@ describe("IntroductionScreen", () => {
 });
 
 describe("nearestPage", () => {
+  const snaps = [0, 0.5, 1];
   it.each([
     { progress: 0, page: 0 },
     { progress: 0.24, page: 0 },
@@ -62,6 +63,6 @@ describe("nearestPage", () => {
     { progress: -0.1, page: 0 },
     { progress: 1.2, page: 2 },
   ])("at progress $progress the current page is $page", ({ progress, page }) => {
-    expect(nearestPage(progress)).toBe(page);
+    expect(nearestPage(progress, snaps)).toBe(page);
   });
 });

@@ -39,9 +39,13 @@ const pageMoveDuration = 50;
 
 const lastPage = introductionPages.length - 1;
 
-/** The page under the middle of the view, from the pager's progress between its first and last page. */
-export function nearestPage(progress: number): number {
-  return Math.round(Math.min(1, Math.max(0, progress)) * lastPage);
+/** The page whose snap point is nearest to the pager's progress (both as the pager measures them). */
+export function nearestPage(progress: number, snaps: readonly number[]): number {
+  let nearest = 0;
+  snaps.forEach((snap, page) => {
+    if (Math.abs(snap - progress) < Math.abs((snaps[nearest] ?? snap) - progress)) nearest = page;
+  });
+  return nearest;
 }
 
 /** Three pages presenting the application, then the way to sign in. */
@@ -56,17 +60,31 @@ export function IntroductionScreen() {
     containScroll: false,
   });
 
-  // The pager is the one source of the current page, also while it is being swiped: the page nearest
-  // to the middle of the view counts as current as soon as the finger has moved it past half way.
+  // The pager is the one source of the current page. While a finger drags it, the page nearest to the
+  // middle of the view counts as current as soon as it is past half way; a move by the button or a dot
+  // makes its target current at once, so that a second tap goes on from there.
   useEffect(() => {
     if (embla === undefined) return undefined;
+    let dragging = false;
     const onSelect = () => setIndex(embla.selectedScrollSnap());
-    const onScroll = () => setIndex(nearestPage(embla.scrollProgress()));
+    const onPointerDown = () => {
+      dragging = true;
+    };
+    const onPointerUp = () => {
+      dragging = false;
+    };
+    const onScroll = () => {
+      if (dragging) setIndex(nearestPage(embla.scrollProgress(), embla.scrollSnapList()));
+    };
     onSelect();
     embla.on("select", onSelect);
+    embla.on("pointerDown", onPointerDown);
+    embla.on("pointerUp", onPointerUp);
     embla.on("scroll", onScroll);
     return () => {
       embla.off("select", onSelect);
+      embla.off("pointerDown", onPointerDown);
+      embla.off("pointerUp", onPointerUp);
       embla.off("scroll", onScroll);
     };
   }, [embla]);

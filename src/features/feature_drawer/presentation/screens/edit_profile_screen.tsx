@@ -89,7 +89,7 @@ export function EditProfileScreen() {
     body = (
       <div className={styles.column}>
         <div className={styles.picture}>
-          <ImageShowerWidget url={record.pic} fit="cover" radius={50} width={80} height={80} />
+          <ImageShowerWidget url={record.pic} fit="fill" radius={50} width={80} height={80} />
         </div>
         {fields.map((field) => (
           <ReadOnlyField key={field.label} {...field} />

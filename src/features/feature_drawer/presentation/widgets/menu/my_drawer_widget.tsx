@@ -89,7 +89,7 @@ export function MyDrawerWidget() {
     <div className={styles.menu} dir="rtl" data-testid="side-menu">
       <div className={styles.header}>
         <div className={styles.avatar}>
-          <ImageShowerWidget url={Constants.profilePic} fit="cover" radius={35} width={70} height={70} />
+          <ImageShowerWidget url={Constants.profilePic} fit="fill" radius={35} width={70} height={70} />
         </div>
         <div className={styles.who}>
           <p className={styles.name}>{Constants.profileFullName}</p>

@@ -114,17 +114,24 @@ describe("NavigatorRoot", () => {
     expect(appExit.exit).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the replaced screens drawn, with their state, until the new one has faded in", () => {
+  it("replaces the old screens at once, keeping only a picture of them until the new one has faded in", () => {
+    const pictures: ShadowRoot[] = [];
+    const attach = Element.prototype.attachShadow;
+    vi.spyOn(Element.prototype, "attachShadow").mockImplementation(function (this: Element, init) {
+      const picture = attach.call(this, init);
+      pictures.push(picture);
+      return picture;
+    });
     renderRoot(<Counter name="first" next={() => <Counter name="second" />} />);
     fireEvent.click(screen.getByRole("button", { name: "first 0" }));
     fireEvent.click(screen.getByRole("button", { name: "replace" }));
-    expect(screen.getByText("first 1")).toBeInTheDocument();
-    expect(screen.getByText("first 1").closest("[data-route-kind]")).toHaveAttribute("inert");
-    act(() => vi.advanceTimersByTime(PageRouteWidget.transitionMs - 1));
-    expect(screen.getByText("first 1")).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByText("first 1")).toBeNull();
-    expect(document.querySelectorAll("[data-route-kind]")).toHaveLength(1);
+    expect(pictures[0]?.textContent).toContain("first 1");
+    act(() => vi.advanceTimersByTime(PageRouteWidget.transitionMs - 1));
+    expect(pictures[0]?.textContent).toContain("first 1");
+    act(() => vi.advanceTimersByTime(1));
+    expect(pictures[0]?.textContent).toBe("");
+    expect(screen.getByRole("region", { name: "second" })).toBeInTheDocument();
   });
 
   it("lets the top screen take the back action, and only while it is on top", () => {

@@ -69,30 +69,32 @@ function useSettledPages(entries: readonly StackEntry[]): ReadonlySet<number> {
 }
 
 /**
- * Screens that a replacement of the whole stack removed, kept drawn (and inert) under the new screen
- * until it has faded in, so the change never shows a blank page between two screens.
+ * When the whole stack is replaced, a still picture of the old screens stays under the new screen until
+ * it has faded in, so the change never shows a blank page between two screens. The old screens
+ * themselves go at once (nothing of them runs any more); the picture is a copy of their elements with
+ * the page's style sheets, in a closed shadow tree so that it is never mistaken for the live screens.
  */
-function useDepartingPages(
-  entries: readonly StackEntry[],
-  settled: ReadonlySet<number>,
-): readonly StackEntry[] {
-  const last = useRef(entries);
-  const departing = useRef<{ entries: readonly StackEntry[]; until: number } | null>(null);
-  if (last.current !== entries) {
-    const present = new Set(entries.map((entry) => entry.id));
-    const replacement = entries[0];
-    const replacedAll = last.current.every((entry) => !present.has(entry.id));
-    if (replacedAll && replacement !== undefined && !settled.has(replacement.id)) {
-      const earlier = departing.current?.entries ?? [];
-      departing.current = {
-        entries: [...earlier, ...last.current.filter((entry) => entry.kind === "page")],
-        until: replacement.id,
-      };
-    }
-    last.current = entries;
-  }
-  if (departing.current !== null && settled.has(departing.current.until)) departing.current = null;
-  return departing.current?.entries ?? [];
+function useReplacedScreensPicture(stack: NavigatorStack) {
+  const root = useRef<HTMLDivElement>(null);
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let picture: ShadowRoot | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = stack.onReplaceAll((replacement) => {
+      if (root.current === null || host.current === null) return;
+      picture ??= host.current.attachShadow({ mode: "closed" });
+      const sheets = document.querySelectorAll("link[rel='stylesheet'], style");
+      const screens = root.current.querySelectorAll(":scope > [data-route-kind]");
+      picture.replaceChildren(...[...sheets, ...screens].map((element) => element.cloneNode(true)));
+      clearTimeout(timer);
+      timer = setTimeout(() => picture?.replaceChildren(), replacement.transitionMs);
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [stack]);
+  return { root, host };
 }
 
 function coveringIndex(entries: readonly StackEntry[], settled: ReadonlySet<number>): number {
@@ -109,7 +111,7 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
   );
   const settled = useSettledPages(entries);
   const covering = coveringIndex(entries, settled);
-  const departing = useDepartingPages(entries, settled);
+  const { root, host } = useReplacedScreensPicture(stack);
 
   useEffect(() => {
     const source = systemBack ?? new HistorySystemBack();
@@ -138,14 +140,12 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
 
   return (
     <NavigatorScopeContext.Provider value={scope}>
-      <div className={styles.root}>
-        {[...departing, ...entries].map((entry) => {
-          // One list, so that a screen moving from the stack to the departing layers keeps its state.
-          const index = entries.indexOf(entry);
-          const leaving = index < 0;
-          const hidden = !leaving && index < covering;
+      <div ref={root} className={styles.root}>
+        <div ref={host} className={styles.picture} inert aria-hidden />
+        {entries.map((entry, index) => {
+          const hidden = index < covering;
           const transitionMs = entry.kind === "page" ? entry.route.transitionMs : 0;
-          const entering = !leaving && entry.kind === "page" && !settled.has(entry.id);
+          const entering = entry.kind === "page" && !settled.has(entry.id);
           return (
             <RouteScopeContext.Provider key={entry.id} value={routeScope(entry)}>
               <div
@@ -154,9 +154,9 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
                   visibility: hidden ? "hidden" : undefined,
                   animationDuration: entering ? `${transitionMs}ms` : undefined,
                 }}
-                inert={hidden || leaving}
-                aria-hidden={hidden || leaving || undefined}
-                data-route-kind={leaving ? "departing" : entry.kind}
+                inert={hidden}
+                aria-hidden={hidden || undefined}
+                data-route-kind={entry.kind}
               >
                 {entry.kind === "page" ? entry.route.screen : entry.route.content}
               </div>

@@ -25,6 +25,7 @@ export class NavigatorStack {
   private entries: readonly StackEntry[];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly replaceAllListeners = new Set<(replacement: PageRoute) => void>();
   private readonly interceptors = new Map<number, Interceptor[]>();
 
   constructor(first: PageRoute) {
@@ -46,7 +47,14 @@ export class NavigatorStack {
 
   /** Everything else goes, so that back on the new screen leaves the application. */
   pushAndRemoveUntil(route: PageRoute): void {
+    // Told before the old screens go, while they are still drawn.
+    for (const listener of [...this.replaceAllListeners]) listener(route);
     this.replace([this.page(route)]);
+  }
+
+  onReplaceAll(listener: (replacement: PageRoute) => void): () => void {
+    this.replaceAllListeners.add(listener);
+    return () => this.replaceAllListeners.delete(listener);
   }
 
   showModal(route: ModalRoute): number {

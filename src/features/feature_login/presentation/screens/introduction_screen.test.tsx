@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubLayoutApis } from "../../../../test/layout_stand_ins";
@@ -46,8 +46,7 @@ describe("IntroductionScreen", () => {
     await user.click(screen.getByRole("button", { name: "3" }));
     await user.click(screen.getByRole("button", { name: "ورود به برنامه" }));
     expect(screen.getByLabelText("شماره همراه")).toBeInTheDocument();
-    // The introduction stays drawn under the login screen until it has faded in, then goes.
-    await waitFor(() => expect(screen.queryByText(titles[2]!)).toBeNull());
+    expect(screen.queryByText(titles[2]!)).toBeNull();
   });
 });
 

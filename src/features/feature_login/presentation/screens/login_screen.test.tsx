@@ -116,7 +116,7 @@ describe("LoginScreen answer to the code request", () => {
       new DataSuccess(new GetVerificationCodeModelEntity(true, "ارسال شد", "vt-1")),
     );
     expect(screen.getByText("لطفا کد ارسالی به شماره 09123456789 را وارد کنید.")).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByLabelText("شماره همراه")).toBeNull());
+    expect(screen.queryByLabelText("شماره همراه")).toBeNull();
   });
 
   it.each([

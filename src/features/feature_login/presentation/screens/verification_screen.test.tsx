@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginParams } from "../../../../core/params/feature_login_params";
@@ -107,7 +107,7 @@ describe("VerificationScreen sign-in", () => {
     expect(saved).toEqual([["userToken", "session-7"]]);
     expect(Constants.sessionToken).toBe("session-7");
     expect(screen.getByText("main frame")).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText("کد احراز هویت")).toBeNull());
+    expect(screen.queryByText("کد احراز هویت")).toBeNull();
   });
 
   it("stays with a failure toast when the sign-in succeeds without a token", async () => {

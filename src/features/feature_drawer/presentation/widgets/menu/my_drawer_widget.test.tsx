@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GetRequestListParams } from "../../../../../core/params/feature_home_params";
 import { DataSuccess } from "../../../../../core/resources/data_state";
@@ -95,8 +95,7 @@ describe("MyDrawerWidget", () => {
     expect(await SharedPreferencesClass.getShared("fire")).toBe("push-1");
     expect(await SharedPreferencesClass.getShared("showCase")).toBe("1");
     expect(screen.getByText("splash")).toBeInTheDocument();
-    // The replaced screens stay drawn until the new one has faded in.
-    await waitFor(() => expect(screen.queryByTestId("side-menu")).toBeNull());
+    expect(screen.queryByTestId("side-menu")).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
     // The splash is the only screen: back leaves the application.
     device.pressBack();
@@ -111,8 +110,7 @@ describe("MyDrawerWidget", () => {
     renderApp(<MyDrawerWidget />, app.registry);
     await confirmSignOut();
     expect(screen.getByText("splash")).toBeInTheDocument();
-    // The replaced screens stay drawn until the new one has faded in.
-    await waitFor(() => expect(screen.queryByTestId("side-menu")).toBeNull());
+    expect(screen.queryByTestId("side-menu")).toBeNull();
   });
 
   it("replays the tour: empties the flag, resets the request list, opens a new main frame on the home tab", async () => {
@@ -131,8 +129,7 @@ describe("MyDrawerWidget", () => {
     expect(app.homeBloc.state.getRequestListStatus).toEqual(new GetRequestListLoading());
     expect(app.tabs.state.value).toBe(0);
     expect(screen.getByText("main frame")).toBeInTheDocument();
-    // The replaced screens stay drawn until the new one has faded in.
-    await waitFor(() => expect(screen.queryByTestId("side-menu")).toBeNull());
+    expect(screen.queryByTestId("side-menu")).toBeNull();
     expect(await SharedPreferencesClass.getShared("showCase")).toBe("");
   });
 });

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { AllRequestListScreen } from "../../features/feature_home/presentation/screens/all_request_list_screen";
+import { HomeTopBar } from "./home_top_bar";
 import styles from "./main_wrapper.module.css";
 import { OpenRequestsTabPlaceholder } from "./open_requests_tab_placeholder";
 import type { TutorialAnchors } from "./tutorial_anchors";
@@ -19,7 +21,7 @@ function archiveTab(): ReactNode {
 }
 
 function openRequestListTab(anchors: TutorialAnchors): ReactNode {
-  return <OpenRequestsTabPlaceholder anchors={anchors} />;
+  return <AllRequestListScreen topBar={<HomeTopBar anchors={anchors} />} />;
 }
 
 /** The screen of the tab at `index` of `IndexBottomNavCubit`. */

@@ -19,15 +19,15 @@ function createControl(tag: "div" | "button", className: string): HTMLElement {
   return element;
 }
 
-/** Follows the overlay's cut-out so that only the dimmed part is blurred. */
+/** A blurring layer under the dimmed overlay, cut out like it so that only the rest is blurred. */
 function blurOutsideCutOut(): () => void {
+  const blur = createControl("div", "home-tour-blur");
   let observer: MutationObserver | undefined;
   const attach = () => {
     const path = document.querySelector<SVGPathElement>("svg.driver-overlay path");
-    const overlay = path?.ownerSVGElement;
-    if (path === null || path === undefined || overlay === null || overlay === undefined) return false;
+    if (path === null) return false;
     const copy = () => {
-      overlay.style.clipPath = `path(evenodd, "${path.getAttribute("d") ?? ""}")`;
+      blur.style.clipPath = `path(evenodd, "${path.getAttribute("d") ?? ""}")`;
     };
     copy();
     observer = new MutationObserver(copy);
@@ -42,6 +42,7 @@ function blurOutsideCutOut(): () => void {
   return () => {
     cancelAnimationFrame(frame);
     observer?.disconnect();
+    blur.remove();
   };
 }
 

@@ -79,6 +79,8 @@ describe("sign-in flow", () => {
     await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await screenshot(page, "07-main-frame");
+    // A first start shows the home tour over the main frame.
+    await page.getByRole("button", { name: "بستن آموزش" }).click();
     await page.getByRole("button", { name: "منو" }).click();
     await screenshot(page, "07b-side-menu-slot");
     await page.goBack();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DataFailed, DataSuccess } from "../../core/resources/data_state";
 import { Constants } from "../../core/util/constants";
 import { decodeUserProfileModel } from "../../features/feature_drawer/data/models/user_profile_model";
@@ -11,6 +11,19 @@ import {
 import { renderApp } from "../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../test/test_registry";
 import { MainWrapper } from "./main_wrapper";
+
+// The map and the tour load in their own chunks and draw nothing this frame's tests look at.
+vi.mock("../../features/feature_home/presentation/map/home_map", () => ({
+  HomeMap: class {
+    showRequests() {}
+    showMyLocation() {}
+    jumpTo() {}
+    destroy() {}
+  },
+}));
+vi.mock("../../features/feature_home/presentation/widgets/home_tour", () => ({
+  showHomeTour: async () => () => {},
+}));
 
 function profile(name: string, family: string, cell: unknown[]) {
   return decodeUserProfileModel({
@@ -122,13 +135,16 @@ describe("MainWrapper", () => {
     expect(app.homeBloc.state.getRequestListStatus).toEqual(new GetRequestListLoading());
   });
 
-  it("closes an open side menu on back, and leaves the application on the next back", () => {
+  it("closes an open side menu on back; then the map's exit hint, and an exit on a quick second back", () => {
     const { device } = renderApp(<MainWrapper />, app.registry);
     const menu = screen.getByRole("complementary", { hidden: true });
     fireEvent.click(screen.getByRole("button", { name: "منو" }));
     expect(menu.closest("[data-open]")).toHaveAttribute("data-open", "true");
     device.pressBack();
     expect(menu.closest("[data-open]")).toHaveAttribute("data-open", "false");
+    expect(device.exited).toBe(false);
+    device.pressBack();
+    expect(screen.getByText("برای خروج مجددا کلیک کنید")).toBeInTheDocument();
     expect(device.exited).toBe(false);
     device.pressBack();
     expect(device.exited).toBe(true);

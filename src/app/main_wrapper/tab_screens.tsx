@@ -1,15 +1,17 @@
 import type { ReactNode } from "react";
 import { ArchiveScreen } from "../../features/feature_archive/presentation/screens/archive_screen";
+import { AllRequestListScreen } from "../../features/feature_home/presentation/screens/all_request_list_screen";
+import { HomeScreen } from "../../features/feature_home/presentation/screens/home_screen";
 import { AllMyRequestListScreen } from "../../features/feature_my_request/presentation/screens/all_my_request_list_screen";
+import { HomeTopBar } from "./home_top_bar";
 import styles from "./main_wrapper.module.css";
-import { OpenRequestsTabPlaceholder } from "./open_requests_tab_placeholder";
 import type { TutorialAnchors } from "./tutorial_anchors";
 
 // Tab screens add their opening events in passive effects (`useEffect`), after the main frame's own
 // opening steps, which run in a layout effect.
 
 function homeTab(anchors: TutorialAnchors): ReactNode {
-  return <OpenRequestsTabPlaceholder anchors={anchors} />;
+  return <HomeScreen topBar={<HomeTopBar anchors={anchors} />} anchors={anchors} />;
 }
 
 function myRequestsTab(): ReactNode {
@@ -29,7 +31,7 @@ function archiveTab(): ReactNode {
 }
 
 function openRequestListTab(anchors: TutorialAnchors): ReactNode {
-  return <OpenRequestsTabPlaceholder anchors={anchors} />;
+  return <AllRequestListScreen topBar={<HomeTopBar anchors={anchors} />} />;
 }
 
 /** The screen of the tab at `index` of `IndexBottomNavCubit`. */

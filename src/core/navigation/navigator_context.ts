@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from "react";
+import type { AppExit } from "../platform/app_exit";
 import type { ToastQueue } from "../widgets/toast_queue";
 import type { ModalRoute, NavigatorStack, PageRoute } from "./navigator_stack";
 
@@ -19,6 +20,7 @@ export interface NavigatorHandle {
 export interface NavigatorScope {
   readonly handle: NavigatorHandle;
   readonly stack: NavigatorStack;
+  readonly appExit: AppExit;
 }
 
 /** The screen or modal a component is drawn in. */
@@ -38,6 +40,11 @@ function useNavigatorScope(): NavigatorScope {
 
 export function useNavigator(): NavigatorHandle {
   return useNavigatorScope().handle;
+}
+
+/** Ends the application, as the back key on the last screen does. */
+export function useAppExit(): AppExit {
+  return useNavigatorScope().appExit;
 }
 
 export function useCurrentRoute(): RouteScope {

@@ -22,7 +22,11 @@ export interface NavigatorRootProps {
   readonly keyboard?: KeyboardDetector;
 }
 
-function createScope(home: ReactNode, keyboard: KeyboardDetector | undefined): NavigatorScope {
+function createScope(
+  home: ReactNode,
+  keyboard: KeyboardDetector | undefined,
+  appExit: AppExit,
+): NavigatorScope {
   const stack = new NavigatorStack({ screen: home, transitionMs: 0 });
   const handle: NavigatorHandle = {
     push: (route) => stack.push(route),
@@ -34,7 +38,7 @@ function createScope(home: ReactNode, keyboard: KeyboardDetector | undefined): N
     },
     toasts: new ToastQueue(keyboard ?? new ViewportKeyboardDetector()),
   };
-  return { stack, handle };
+  return { stack, handle, appExit };
 }
 
 /** Screens whose transition has finished; what lies under the highest of them is hidden. */
@@ -103,7 +107,7 @@ function coveringIndex(entries: readonly StackEntry[], settled: ReadonlySet<numb
 
 /** The screen stack of the application, with its toasts; mounted once around the first screen. */
 export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, keyboard }: NavigatorRootProps) {
-  const [scope] = useState(() => createScope(home, keyboard));
+  const [scope] = useState(() => createScope(home, keyboard, appExit));
   const { stack, handle } = scope;
   const entries = useSyncExternalStore(
     (listener) => stack.subscribe(listener),

@@ -3,7 +3,7 @@ import type { NavigatorHandle } from "./navigator_context";
 import type { PageRoute } from "./navigator_stack";
 
 export type { ModalHandle, NavigatorHandle, RouteScope } from "./navigator_context";
-export { useBackInterceptor, useCurrentRoute, useNavigator } from "./navigator_context";
+export { useAppExit, useBackInterceptor, useCurrentRoute, useNavigator } from "./navigator_context";
 export { NavigatorRoot, type NavigatorRootProps } from "./navigator_root";
 export type { PageRoute } from "./navigator_stack";
 

@@ -42,7 +42,7 @@ export function DateFillterWidget({ onDateSelected }: DayFilterProps) {
   if (!(status instanceof GetDayesListCompleted) || status.entity.post.length === 0) return null;
 
   return (
-    <div dir="rtl" className={styles.row}>
+    <section dir="rtl" className={styles.row} aria-label="روزها">
       {status.entity.post.map((day, index) => (
         <button
           // The same date never appears twice in one day list.
@@ -61,6 +61,6 @@ export function DateFillterWidget({ onDateSelected }: DayFilterProps) {
           <span className={styles.count}>{day.count}</span>
         </button>
       ))}
-    </div>
+    </section>
   );
 }

@@ -1,0 +1,132 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, screenshot, startService, type TestService } from "./harness";
+import { openRequests, sessionToken, signedInPhone } from "./signed_in_phone";
+
+const markers = (page: Page) => page.locator(".home-request-marker");
+
+async function hold(page: Page, target: ReturnType<Page["locator"]>): Promise<void> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error("nothing to hold");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+describe("home map", () => {
+  let browser: Browser;
+  let service: TestService;
+
+  beforeAll(async () => {
+    [browser, service] = await Promise.all([launchBrowser(), startService()]);
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), service?.stop()]);
+  });
+
+  it("shows the tour on the first visit only, and skipping it ends it", async () => {
+    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, { tourSeen: false });
+    const panel = page.locator(".driver-popover");
+    await panel.getByText("تعداد درخواست های موجود").waitFor();
+    await screenshot(page, "home-01-tour-first-target");
+    // A tap on the dimmed rest moves on.
+    await page.mouse.click(200, 420);
+    await panel.getByText("پروفایل", { exact: true }).waitFor();
+    await page.locator(".home-tour-ring").click();
+    await panel.getByText("اعلانات", { exact: true }).waitFor();
+    await page.locator(".home-tour-ring").click();
+    await panel.getByText("مشاهده لیستی", { exact: true }).waitFor();
+    await screenshot(page, "home-02-tour-list-button");
+    await page.locator(".home-tour-ring").click();
+    await panel.getByText("صفحه داشبورد").waitFor();
+    await screenshot(page, "home-03-tour-home-tab");
+    await page.getByRole("button", { name: "بستن آموزش" }).click();
+    await panel.waitFor({ state: "detached" });
+    expect(await page.evaluate(() => localStorage.getItem("tolvar.showCase"))).toBe("1");
+
+    await page.reload();
+    await page.getByText("ادامه", { exact: true }).click({ timeout: 15_000 });
+    await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    expect(await page.locator(".driver-popover").count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("puts a marker with its count on every open request; a marker tap brings its card, a hold accepts it", async () => {
+    const token = sessionToken(service.standin);
+    const open = await openRequests(service.standin, token);
+    expect(open.length).toBeGreaterThan(3);
+    // The phone stands at a later card's request, so the row has to move and its marker is in the open.
+    const target = open[2];
+    if (target === undefined) throw new Error("no third request");
+    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, {
+      tourSeen: true,
+      token,
+      position: { latitude: target.latitude, longitude: target.longitude },
+    });
+    await page.locator(".home-my-location").waitFor();
+    await expect.poll(() => markers(page).count(), { timeout: 10_000 }).toBe(open.length);
+    const labels = await markers(page).locator(".home-request-marker__count").allTextContents();
+    expect(labels.sort()).toEqual(open.map((request) => String(request.totalQty)).sort());
+    await page.locator(".leaflet-tile-loaded").first().waitFor();
+    await screenshot(page, "home-04-map-with-markers");
+
+    await page.locator(`.home-request-marker[data-request-id="${target.id}"]`).tap();
+    const card = page.locator(`[data-testid="home-request-card"][data-request-id="${target.id}"]`);
+    await expect
+      .poll(
+        async () => {
+          const box = await card.boundingBox();
+          return box !== null && box.x >= 0 && box.x + box.width <= 393;
+        },
+        { timeout: 5000 },
+      )
+      .toBe(true);
+    await page.waitForTimeout(1000);
+    await screenshot(page, "home-05-card-of-tapped-marker");
+
+    await hold(page, card.getByRole("button", { name: "قبول درخواست" }));
+    await expect
+      .poll(
+        async () => (await openRequests(service.standin, token)).some((request) => request.id === target.id),
+        { timeout: 5000 },
+      )
+      .toBe(false);
+    await expect.poll(() => markers(page).count(), { timeout: 10_000 }).toBe(open.length - 1);
+    expect(await page.locator(`.home-request-marker[data-request-id="${target.id}"]`).count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("moves to a granted position with the position marker", async () => {
+    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, {
+      tourSeen: true,
+      position: { latitude: 35.76, longitude: 51.41 },
+    });
+    const pin = page.locator(".home-my-location");
+    await pin.waitFor();
+    const box = await pin.boundingBox();
+    const map = await page.getByTestId("home-map").boundingBox();
+    if (box === null || map === null) throw new Error("no position marker");
+    // A jump centres the map on the position.
+    expect(Math.abs(box.x + box.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - (map.y + map.height / 2))).toBeLessThan(2);
+    await page.locator(".leaflet-tile-loaded").first().waitFor();
+    await screenshot(page, "home-06-located");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the location dialog when the position is refused", async () => {
+    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, { tourSeen: true });
+    await page.getByText("برای دسترسی و عملکرد درست نقشه لطفا GPS گوشی خود را فعال کنید.").waitFor();
+    await screenshot(page, "home-07-location-dialog");
+    await page.getByRole("button", { name: "بعدا" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,63 @@
+import L from "leaflet";
+import "leaflet/dist/leaflet.css";
+import type { GeoPosition } from "../../../../core/platform/location";
+import { Constants } from "../../../../core/util/constants";
+import type { RequestListModelPost } from "../../data/models/request_list_model";
+import { AddMarker } from "./add_marker";
+import { CachedTileProvider } from "./cached_tile_provider";
+import { additionalOptions, gestureOptions, homeMapZoom, interactiveFlags } from "./map_config";
+
+/** The Leaflet map of the home screen: tiles, then the request markers, then the position marker. */
+export class HomeMap {
+  private readonly map: L.Map;
+  private readonly requestMarkers = L.layerGroup();
+  private readonly myLocationMarkers = L.layerGroup();
+
+  constructor(element: HTMLElement, center: GeoPosition, onUserMove: (center: GeoPosition) => void) {
+    this.map = L.map(element, {
+      crs: L.CRS.EPSG3857,
+      center: [center.lat, center.lng],
+      zoom: homeMapZoom.initial,
+      minZoom: homeMapZoom.min,
+      maxZoom: homeMapZoom.max,
+      zoomControl: false,
+      attributionControl: false,
+      ...gestureOptions(interactiveFlags),
+    });
+    new CachedTileProvider(Constants.mapTileUrlTemplate, additionalOptions()).addTo(this.map);
+    this.requestMarkers.addTo(this.map);
+    this.myLocationMarkers.addTo(this.map);
+    // Only gestures move `currentCenter`; programmatic moves set it themselves.
+    this.map.on("dragend zoomend", () => {
+      const { lat, lng } = this.map.getCenter();
+      onUserMove({ lat, lng });
+    });
+  }
+
+  showRequests(requests: readonly RequestListModelPost[], onTap: (index: number) => void): void {
+    this.requestMarkers.clearLayers();
+    requests.forEach((request, index) => {
+      const marker = AddMarker.add(
+        String(request.id),
+        () => onTap(index),
+        { lat: request.latitude, lng: request.longitude },
+        String(request.totalQty),
+      );
+      this.requestMarkers.addLayer(marker);
+    });
+  }
+
+  showMyLocation(position: GeoPosition | null): void {
+    this.myLocationMarkers.clearLayers();
+    if (position !== null) this.myLocationMarkers.addLayer(AddMarker.addMyLoc(position));
+  }
+
+  /** A jump, not an animation. */
+  jumpTo(position: GeoPosition, zoom: number): void {
+    this.map.setView([position.lat, position.lng], zoom, { animate: false });
+  }
+
+  destroy(): void {
+    this.map.remove();
+  }
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from "react";
+import { useBloc, useBlocSelector } from "../../../../core/bloc";
+import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
+import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
+import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
+import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import type { NotificationListModelPost } from "../../data/models/notification_list_model";
+import {
+  GetNotificationListCompleted,
+  GetNotificationListError,
+  GetNotificationListLoading,
+} from "../bloc/get_notification_list_status";
+import { HomeBloc } from "../bloc/home_bloc";
+import { GetNotificationDetailEvent, GetNotificationListEvent } from "../bloc/home_event";
+import { NotificationCardWidget } from "../widgets/notification_card_widget";
+import { NotificationDetailScreen } from "./notification_detail_screen";
+import styles from "./notification_screen.module.css";
+
+const messageType = "vadazu";
+
+/** The service's public messages, newest as the server orders them. */
+export function NotificationScreen() {
+  const homeBloc = useBloc(HomeBloc);
+  const navigator = useNavigator();
+  const status = useBlocSelector(homeBloc, (state) => state.getNotificationListStatus);
+  const [, redraw] = useState(0);
+  const created = useRef(false);
+
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    homeBloc.add(new GetNotificationListEvent(messageType));
+  }, [homeBloc]);
+
+  const open = (message: NotificationListModelPost) => {
+    // The badge goes at once, whatever the server answers; the next fetch of the list decides again.
+    message.read = 1;
+    redraw((n) => n + 1);
+    homeBloc.add(new GetNotificationDetailEvent(message.id));
+    PageRouteWidget.push(navigator, <NotificationDetailScreen message={message} />);
+  };
+
+  let body = null;
+  if (status instanceof GetNotificationListLoading)
+    body = (
+      <div className={styles.padded}>
+        <ListShimmerLoadingWidget itemHeight={180} />
+      </div>
+    );
+  else if (status instanceof GetNotificationListError)
+    body = <ErrorItemWidget onRetry={() => homeBloc.add(new GetNotificationListEvent(messageType))} />;
+  else if (status instanceof GetNotificationListCompleted)
+    body =
+      status.entity.post.length === 0 ? (
+        <NoItemWidget />
+      ) : (
+        <div className={styles.list}>
+          {status.entity.post.map((message, index) => (
+            // Ids may repeat (-1 for a message without one); the order is the server's.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <NotificationCardWidget key={index} message={message} onOpen={() => open(message)} />
+          ))}
+        </div>
+      );
+
+  return (
+    <div dir="rtl" className={styles.screen}>
+      {AppBarWidget.appBar(navigator, "اعلانات")}
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}

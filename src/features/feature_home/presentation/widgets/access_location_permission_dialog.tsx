@@ -1,0 +1,52 @@
+import { showDialog } from "../../../../core/navigation/dialog_route";
+import { type NavigatorHandle, useCurrentRoute } from "../../../../core/navigation/page_route_widget";
+import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { AppIcons } from "../../../../core/widgets/icons";
+import styles from "./access_location_permission_dialog.module.css";
+
+const message = "برای دسترسی و عملکرد درست نقشه لطفا GPS گوشی خود را فعال کنید.";
+
+/** Receives the dialog's own close, so an action can close it or leave it open. */
+export type LocationDialogAction = (close: () => void) => void;
+
+function LocationDialogContent({ action }: { readonly action: LocationDialogAction }) {
+  const route = useCurrentRoute();
+  return (
+    <div className={styles.card} dir="rtl">
+      <AppIcons.warning size={40} color="var(--color-error)" aria-hidden />
+      <p className={styles.message}>{message}</p>
+      <div className={styles.buttons}>
+        <ButtonWidget
+          radius={8}
+          height={44}
+          color="var(--color-background)"
+          borderSide={{ color: "var(--color-primary)", width: 2 }}
+          label={
+            <span className={styles.label} style={{ color: "var(--color-primary)" }}>
+              فعالسازی GPS
+            </span>
+          }
+          onPressed={() => action(route.close)}
+        />
+        <ButtonWidget
+          radius={8}
+          height={44}
+          color="var(--color-background)"
+          label={
+            <span className={styles.label} style={{ color: "var(--color-on-surface)" }}>
+              بعدا
+            </span>
+          }
+          onPressed={route.close}
+        />
+      </div>
+    </div>
+  );
+}
+
+export class AccessLocationPermissionDialog {
+  /** Asks the collector to turn the location on; a tap outside closes it. */
+  static dialog(context: NavigatorHandle, action: LocationDialogAction): void {
+    showDialog(context, <LocationDialogContent action={action} />);
+  }
+}

@@ -1,0 +1,118 @@
+import { type Config, type DriveStep, driver } from "driver.js";
+import "driver.js/dist/driver.css";
+import "./home_tour.css";
+import { type HomeTourAnchors, type HomeTourStep, homeTourSteps, skipPlacement } from "./home_tour_steps";
+
+const padding = 6;
+const roundedRectRadius = 8;
+
+function radiusFor(step: HomeTourStep, element: Element | undefined): number {
+  if (step.shape === "roundedRect" || element === undefined) return roundedRectRadius;
+  const { width, height } = element.getBoundingClientRect();
+  return Math.min(width, height) / 2 + padding;
+}
+
+function createControl(tag: "div" | "button", className: string): HTMLElement {
+  const element = document.createElement(tag);
+  element.className = className;
+  document.body.appendChild(element);
+  return element;
+}
+
+/** A blurring layer under the dimmed overlay, cut out like it so that only the rest is blurred. */
+function blurOutsideCutOut(): () => void {
+  const blur = createControl("div", "home-tour-blur");
+  let observer: MutationObserver | undefined;
+  const attach = () => {
+    const path = document.querySelector<SVGPathElement>("svg.driver-overlay path");
+    if (path === null) return false;
+    const copy = () => {
+      blur.style.clipPath = `path(evenodd, "${path.getAttribute("d") ?? ""}")`;
+    };
+    copy();
+    observer = new MutationObserver(copy);
+    observer.observe(path, { attributes: true, attributeFilter: ["d"] });
+    return true;
+  };
+  let frame = 0;
+  const waitForOverlay = () => {
+    if (!attach()) frame = requestAnimationFrame(waitForOverlay);
+  };
+  waitForOverlay();
+  return () => {
+    cancelAnimationFrame(frame);
+    observer?.disconnect();
+    blur.remove();
+  };
+}
+
+/** The home tour over the live screen; `onEnd` runs once, whether it was finished or skipped. */
+export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => void {
+  const ring = createControl("div", "home-tour-ring");
+  const skip = createControl("button", "home-tour-skip") as HTMLButtonElement;
+  skip.type = "button";
+  skip.textContent = "بستن آموزش";
+  let stopBlur: (() => void) | undefined;
+
+  const placeRing = (step: HomeTourStep, element: Element | undefined) => {
+    if (element === undefined) {
+      ring.hidden = true;
+      return;
+    }
+    const box = element.getBoundingClientRect();
+    ring.hidden = false;
+    Object.assign(ring.style, {
+      left: `${box.left - padding}px`,
+      top: `${box.top - padding}px`,
+      width: `${box.width + 2 * padding}px`,
+      height: `${box.height + 2 * padding}px`,
+      borderRadius: step.shape === "circle" ? "50%" : `${roundedRectRadius}px`,
+    });
+    ring.setAttribute("aria-label", step.title);
+    skip.dataset.placement = skipPlacement(step);
+  };
+
+  const steps: DriveStep[] = homeTourSteps.map((step) => ({
+    element: () => anchors[step.anchor].current ?? document.body,
+    popover: {
+      title: step.title,
+      description: step.description,
+      side: step.panel === "below" ? "bottom" : "top",
+      align: "center",
+    },
+    onHighlightStarted: (element) => {
+      tour.setConfig({ ...tour.getConfig(), stageRadius: radiusFor(step, element) });
+      placeRing(step, element);
+    },
+  }));
+
+  const config: Config = {
+    steps,
+    animate: true,
+    overlayColor: "#000",
+    overlayOpacity: 0.55,
+    stagePadding: padding,
+    stageRadius: roundedRectRadius,
+    allowClose: false,
+    allowKeyboardControl: false,
+    // A tap on the dimmed rest moves on; the ring over the element does the same.
+    overlayClickBehavior: "nextStep",
+    disableActiveInteraction: true,
+    showButtons: [],
+    popoverClass: "home-tour-panel",
+    onDestroyed: () => {
+      stopBlur?.();
+      ring.remove();
+      skip.remove();
+      onEnd();
+    },
+  };
+  const tour = driver(config);
+  ring.addEventListener("click", () => tour.moveNext());
+  skip.addEventListener("click", () => tour.destroy());
+  tour.drive();
+  stopBlur = blurOutsideCutOut();
+  return () => {
+    if (tour.isActive()) tour.destroy();
+  };
+}

@@ -1,0 +1,47 @@
+import { useAppRoutes } from "../../../../core/navigation/app_routes";
+import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { AppIcons } from "../../../../core/widgets/icons";
+import type { RequestListModelPost } from "../../data/models/request_list_model";
+import { AcceptRequestButtonWidget } from "./accept_request_button_widget";
+import styles from "./request_home_item_widget.module.css";
+
+export interface RequestHomeCardWidgetProps {
+  readonly request: RequestListModelPost;
+  readonly index: number;
+}
+
+/** One open request under the map; a tap outside its button opens the request. */
+export function RequestHomeCardWidget({ request, index }: RequestHomeCardWidgetProps) {
+  const navigator = useNavigator();
+  const routes = useAppRoutes();
+  const open = () => PageRouteWidget.push(navigator, routes.requestDetail(request.id, ""));
+  return (
+    <article dir="rtl" className={styles.card} data-testid="home-request-card" data-request-id={request.id}>
+      <button
+        type="button"
+        className={styles.opener}
+        onClick={open}
+        aria-label={`جزئیات درخواست ${request.id}`}
+      />
+      <h3 className={styles.title}>
+        <span className={styles.dot} aria-hidden />
+        <span className={styles.number}>{`#${request.id}`}</span>
+        <span className={styles.campaign}>{request.campaignTitle}</span>
+      </h3>
+      <div className={styles.halves}>
+        <span className={styles.line}>
+          <DefaultIconContainerWidget icon={AppIcons.time} boxColor="var(--color-outline)" />
+          <span>{request.time}</span>
+        </span>
+        <span className={styles.line}>
+          <DefaultIconContainerWidget icon={AppIcons.calendar} boxColor="var(--color-outline)" />
+          <span>{request.date}</span>
+        </span>
+      </div>
+      <div className={styles.action}>
+        <AcceptRequestButtonWidget index={index} requestId={request.id} canAccept={request.canAccept} />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,39 @@
+import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { AppIcons } from "../../../../core/widgets/icons";
+import type { RequestListModelPost } from "../../data/models/request_list_model";
+import { AcceptRequestButtonWidget } from "./accept_request_button_widget";
+import styles from "./request_list_card_widget.module.css";
+
+const iconBox = "var(--color-outline)";
+
+export interface RequestListCardWidgetProps {
+  readonly request: RequestListModelPost;
+  readonly index: number;
+}
+
+/** One open request of the list; only its button reacts. */
+export function RequestListCardWidget({ request, index }: RequestListCardWidgetProps) {
+  return (
+    <article dir="rtl" className={styles.card} data-testid="request-card">
+      <h3 className={styles.title}>
+        <span className={styles.dot} aria-hidden />
+        <span>{request.campaignTitle}</span>
+      </h3>
+      <div className={styles.halves}>
+        <span className={styles.line}>
+          <DefaultIconContainerWidget icon={AppIcons.time} boxColor={iconBox} />
+          <span>{request.time}</span>
+        </span>
+        <span className={styles.line}>
+          <DefaultIconContainerWidget icon={AppIcons.calendar} boxColor={iconBox} />
+          <span>{request.date}</span>
+        </span>
+      </div>
+      <p className={styles.line}>
+        <DefaultIconContainerWidget icon={AppIcons.location} boxColor={iconBox} />
+        <span>{request.address}</span>
+      </p>
+      <AcceptRequestButtonWidget index={index} requestId={request.id} canAccept={request.canAccept} />
+    </article>
+  );
+}

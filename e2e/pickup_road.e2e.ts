@@ -12,7 +12,7 @@ import {
   startService,
   type TestService,
 } from "./harness";
-import { code128Frame, writeY4m } from "./support/barcode_picture";
+import { fakeCameraArgs, labelFrame } from "./support/barcode_picture";
 import {
   acceptAsCollector,
   cameraTracks,
@@ -29,16 +29,6 @@ import {
 const campaign = "کمپین آزمون مسیر کامل";
 const barcode = "7700112233445";
 
-async function fakeCameraArgs(clipDir: string, name: string, labelText: string): Promise<string[]> {
-  const clip = join(clipDir, `${name}.y4m`);
-  writeY4m(clip, await code128Frame(labelText, { width: 1280, height: 720, moduleSize: 2, barHeight: 220 }));
-  return [
-    "--use-fake-ui-for-media-stream",
-    "--use-fake-device-for-media-stream",
-    `--use-file-for-fake-video-capture=${clip}`,
-  ];
-}
-
 describe("the road of a pickup", () => {
   let service: TestService;
   let browser: Browser;
@@ -48,7 +38,7 @@ describe("the road of a pickup", () => {
     service = await startService();
     clipDir = mkdtempSync(join(tmpdir(), "tolvar-camera-"));
     const label = `http://127.0.0.1:${service.standin.port}/b/${barcode}`;
-    browser = await launchBrowser(await fakeCameraArgs(clipDir, "service-label", label));
+    browser = await launchBrowser(fakeCameraArgs(clipDir, "service-label", await labelFrame(label)));
   });
 
   afterAll(async () => {

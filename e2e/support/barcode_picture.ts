@@ -1,5 +1,6 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
+import { join } from "node:path";
 import { prepareZXingModule, writeBarcode } from "zxing-wasm/writer";
 
 const require = createRequire(import.meta.url);
@@ -52,6 +53,27 @@ export async function code128Frame(
     }
   }
   return { width: frame.width, height: frame.height, luma };
+}
+
+/** A frame with nothing to read: the camera pointed at a bare bag. */
+export function plainFrame(width: number, height: number): LumaPicture {
+  return { width, height, luma: new Uint8Array(width * height).fill(200) };
+}
+
+/** Chromium's flags for a fake camera that shows this picture, written to a clip in `dir`. */
+export function fakeCameraArgs(dir: string, name: string, picture: LumaPicture): string[] {
+  const clip = join(dir, `${name}.y4m`);
+  writeY4m(clip, picture);
+  return [
+    "--use-fake-ui-for-media-stream",
+    "--use-fake-device-for-media-stream",
+    `--use-file-for-fake-video-capture=${clip}`,
+  ];
+}
+
+/** The label text the service prints: its host, then the 13-character barcode. */
+export function labelFrame(text: string): Promise<LumaPicture> {
+  return code128Frame(text, { width: 1280, height: 720, moduleSize: 2, barHeight: 220 });
 }
 
 /** A one-frame YUV4MPEG2 clip of the picture, for Chromium's fake camera (which loops it). */

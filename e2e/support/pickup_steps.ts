@@ -42,15 +42,37 @@ export function newDonorRequest(service: TestService, campaignTitle: string) {
   return { id: added.value.id, donorSms: sms.body };
 }
 
-/** Accepts through the service as the signed-in collector, as holding the card's button does. */
+/** One request operation posted as the signed-in collector. */
+async function postAsCollector(page: Page, path: string, fields: Record<string, string>): Promise<void> {
+  const answer = await page.evaluate(
+    async ({ path, fields }) => {
+      const token = localStorage.getItem("tolvar.userToken") ?? "";
+      const body = new URLSearchParams({ token, ...fields });
+      // Some operations read the token from the query, the others from the form.
+      const query = new URLSearchParams({ token });
+      const response = await fetch(`/api/${path}?${query}`, { method: "POST", body });
+      return (await response.json()) as { status: boolean; message: string };
+    },
+    { path, fields },
+  );
+  if (!answer.status) throw new Error(`${path}: ${answer.message}`);
+}
+
+/** Accepts through the service, as holding the card's button on the map or the list does. */
 export async function acceptAsCollector(page: Page, requestId: number): Promise<void> {
-  const answer = await page.evaluate(async (id) => {
-    const token = localStorage.getItem("tolvar.userToken") ?? "";
-    const body = new URLSearchParams({ token, request_id: String(id) });
-    const response = await fetch("/api/vadazu/acceptRequest", { method: "POST", body });
-    return (await response.json()) as { status: boolean; message: string };
-  }, requestId);
-  if (!answer.status) throw new Error(answer.message);
+  await postAsCollector(page, "vadazu/acceptRequest", { request_id: String(requestId) });
+}
+
+/** Accepted, set off and weighed through the service: the request waits for its barcode. */
+export async function readyForBarcode(page: Page, requestId: number): Promise<void> {
+  const request_id = String(requestId);
+  await acceptAsCollector(page, requestId);
+  await postAsCollector(page, "vadazu/movingToCustomer", { request_id });
+  await postAsCollector(page, "vadazu/editRequest", {
+    request_id,
+    items: JSON.stringify([{ serviceId: "1", qty: "2" }]),
+    weight: "4.0",
+  });
 }
 
 /** A long press on the button with this label. */

@@ -12,6 +12,8 @@ export async function visible(page: Page, text: string, timeout = 10_000): Promi
 
 /** A fresh first start through the update prompt, the introduction and the SMS code, to the main frame. */
 export async function signIn(page: Page): Promise<void> {
+  // The home tour has been seen: these tests are about the pickup, not the tour.
+  await page.addInitScript(() => localStorage.setItem("tolvar.showCase", "1"));
   await page.goto("/");
   await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است", 15_000);
   await page.getByText("ادامه", { exact: true }).click();
@@ -95,7 +97,7 @@ export async function openTab(page: Page, name: string): Promise<void> {
 /** Tries the day chips of my requests until the card of this campaign shows; then opens it. */
 export async function openMyRequest(page: Page, campaignTitle: string): Promise<void> {
   const card = page.getByTestId("my-request-card").filter({ hasText: campaignTitle });
-  const chips = page.getByRole("group", { name: "روزها" }).getByRole("button");
+  const chips = page.locator("[aria-label='روزها'] button");
   await chips.first().waitFor();
   for (let index = 0; index < (await chips.count()); index++) {
     await chips.nth(index).click();

@@ -1,12 +1,81 @@
+import type { RecordFields } from "../core/http/envelope";
+import { ItemsListModelPost } from "../features/feature_home/data/models/items_list_model";
+import {
+  RequestDetailModelEntity,
+  RequestDetailModelPost,
+  RequestDetailModelPostItems,
+} from "../features/feature_home/data/models/request_detail_model";
 import {
   RequestListModelEntity,
   RequestListModelPost,
 } from "../features/feature_home/data/models/request_list_model";
 
-type RequestFields = ConstructorParameters<typeof RequestListModelPost>[0];
+const base = {
+  id: 41,
+  campaignTitle: "پویش پوشاک زمستانی",
+  name: "مینا",
+  family: "عباسی",
+  tell: "02100000000",
+  cell: "09121112233",
+  address: "تهران، خیابان انقلاب، پلاک 12",
+  addressDescription: "",
+  latitude: 35.7,
+  longitude: 51.4,
+  isToday: true,
+  date: "1405/09/30",
+  time: "ساعت 10 تا 12",
+  timeId: 2,
+  pic: "",
+  description: "",
+  status: 4,
+  statusTitle: "در مسیر جمع آوری",
+  vadazu: 0,
+  totalWeight: "0",
+  totalQty: 3,
+  canAccept: false,
+};
+
+/** A request as the detail answer carries it; any field can be given. */
+export function detailRequest(
+  fields: Partial<RecordFields<RequestDetailModelPost>> = {},
+): RequestDetailModelPost {
+  return new RequestDetailModelPost({
+    ...base,
+    collectionTime: "",
+    warehouseTime: "",
+    cancellationTitle: "",
+    items: [
+      new RequestDetailModelPostItems(1, "2", "پیراهن و بلوز", ""),
+      new RequestDetailModelPostItems(3, "1", "کت و پالتو", ""),
+    ],
+    ...fields,
+  });
+}
+
+export function detailAnswer(request: RequestDetailModelPost): RequestDetailModelEntity {
+  return new RequestDetailModelEntity(true, "", [request]);
+}
+
+export function listRequest(fields: Partial<RecordFields<RequestListModelPost>> = {}): RequestListModelPost {
+  return new RequestListModelPost({ ...base, items: [], ...fields });
+}
+
+export function listAnswer(requests: readonly RequestListModelPost[]): RequestListModelEntity {
+  return new RequestListModelEntity(true, "", undefined, requests);
+}
+
+/** The catalogue: ids 1 to 4. */
+export const catalogue: readonly ItemsListModelPost[] = [
+  new ItemsListModelPost(1, "پیراهن و بلوز", ""),
+  new ItemsListModelPost(2, "شلوار", ""),
+  new ItemsListModelPost(3, "کت و پالتو", ""),
+  new ItemsListModelPost(4, "کفش", ""),
+];
 
 /** An open request near the service centre; give only what the test is about. */
-export function openRequest(overrides: Partial<RequestFields> = {}): RequestListModelPost {
+export function openRequest(
+  overrides: Partial<RecordFields<RequestListModelPost>> = {},
+): RequestListModelPost {
   return new RequestListModelPost({
     id: 1,
     campaignTitle: "پویش پوشاک زمستانی",

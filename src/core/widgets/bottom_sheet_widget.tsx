@@ -47,6 +47,7 @@ function BottomSheetFrame({ title, children }: { readonly title: string; readonl
         dir="rtl"
         role="dialog"
         aria-modal="true"
+        aria-label={title === "" ? undefined : title}
         className={styles.sheet}
         style={offset > 0 ? { transform: `translateY(${offset}px)`, animation: "none" } : undefined}
         {...handlers}

@@ -21,6 +21,8 @@ export interface CodeInputWidgetProps {
   /** The id of the text that names the input. */
   readonly labelledBy?: string;
   readonly smsCode?: SmsCode;
+  /** Sign-in marks filled cells green; the pickup's code marks the typed and filled cells in the primary colour. */
+  readonly look?: "success" | "primary";
 }
 
 type CellState = "empty" | "typing" | "filled";
@@ -46,6 +48,7 @@ export function CodeInputWidget({
   onSubmit,
   labelledBy,
   smsCode = platformSmsCode,
+  look = "success",
 }: CodeInputWidgetProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
@@ -95,7 +98,7 @@ export function CodeInputWidget({
   const cellState = (index: number): CellState =>
     index === typingAt ? "typing" : index < text.length ? "filled" : "empty";
   return (
-    <div dir="ltr" className={styles.row}>
+    <div dir="ltr" className={look === "primary" ? `${styles.row} ${styles.primaryLook}` : styles.row}>
       {Array.from({ length: codeLength }, (_, index) => {
         const digit = text[index];
         return (

@@ -140,7 +140,12 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
             <p className={styles.hint}>
               تولوار گرامی، جهت تایید فرآیند لطفا کد ارسالی به کاربر را در زیر وارد نمایید.
             </p>
-            <CodeInputWidget controller={pinController} onSubmit={noSubmit} labelledBy={codeTitleId} />
+            <CodeInputWidget
+              controller={pinController}
+              onSubmit={noSubmit}
+              labelledBy={codeTitleId}
+              look="primary"
+            />
           </div>
         </DefaultContainerWidget>
       </div>

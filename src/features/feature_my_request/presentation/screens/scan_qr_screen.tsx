@@ -19,6 +19,13 @@ export interface ScanQrScreenProps {
   readonly onRefused: () => void;
   readonly scanner?: CameraScanner;
   readonly loadDecoder?: () => Promise<BarcodeDecoder>;
+  /** The pixels of the picture the video shows now. */
+  readonly grabFrame?: (video: HTMLVideoElement) => ImageData | undefined;
+}
+
+function canvasFrameGrabber(): (video: HTMLVideoElement) => ImageData | undefined {
+  const canvas = document.createElement("canvas");
+  return (video) => grabVideoFrame(video, canvas);
 }
 
 /** The side of the scanning window: smaller on small screens. */
@@ -32,10 +39,10 @@ export function ScanQrScreen({
   onRefused,
   scanner = cameraScanner,
   loadDecoder = loadBarcodeDecoder,
+  grabFrame,
 }: ScanQrScreenProps) {
   const route = useCurrentRoute();
   const video = useRef<HTMLVideoElement>(null);
-  const canvas = useRef<HTMLCanvasElement | null>(null);
   const [session, setSession] = useState<CameraSession | null>(null);
   const [torchOn, setTorchOn] = useState(false);
   const latest = useRef({ onResult, onRefused, route });
@@ -69,10 +76,9 @@ export function ScanQrScreen({
         return;
       }
       decoder = loaded;
-      canvas.current ??= document.createElement("canvas");
-      const frames = canvas.current;
+      const grab = grabFrame ?? canvasFrameGrabber();
       stopLoop = startFrameScanLoop({
-        grabFrame: () => grabVideoFrame(element, frames),
+        grabFrame: () => grab(element),
         decoder: loaded,
         onCode: (text) => {
           latest.current.route.close();
@@ -88,7 +94,7 @@ export function ScanQrScreen({
       opened?.release();
       if (element !== null) element.srcObject = null;
     };
-  }, [scanner, loadDecoder]);
+  }, [scanner, loadDecoder, grabFrame]);
 
   const side = scanWindowSide(window.innerWidth, window.innerHeight);
   return (

@@ -1,0 +1,145 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { markDeliveredToWarehouse } from "../server/src/admin/admin_commands";
+import {
+  fixedDonorCode,
+  launchBrowser,
+  newPhone,
+  screenshot,
+  startService,
+  type TestService,
+} from "./harness";
+import { fakeCameraArgs, labelFrame } from "./support/barcode_picture";
+import {
+  acceptAsCollector,
+  cameraTracks,
+  hold,
+  newDonorRequest,
+  openMyRequest,
+  openTab,
+  recordOutsideRequests,
+  signIn,
+  visible,
+  watchCameraStreams,
+} from "./support/pickup_steps";
+
+const campaign = "کمپین آزمون مسیر کامل";
+const barcode = "7700112233445";
+
+describe("the road of a pickup", () => {
+  let service: TestService;
+  let browser: Browser;
+  let clipDir: string;
+
+  beforeAll(async () => {
+    service = await startService();
+    clipDir = mkdtempSync(join(tmpdir(), "tolvar-camera-"));
+    const label = `http://127.0.0.1:${service.standin.port}/b/${barcode}`;
+    browser = await launchBrowser(fakeCameraArgs(clipDir, "service-label", await labelFrame(label)));
+  });
+
+  afterAll(async () => {
+    await Promise.all([browser?.close(), service?.stop()]);
+    rmSync(clipDir, { recursive: true, force: true });
+  });
+
+  it("carries an accepted request to the warehouse", async () => {
+    const { context, page, pageErrors } = await newPhone(browser, service.url);
+    const outside = recordOutsideRequests(page, service.url);
+    await watchCameraStreams(page);
+    const request = newDonorRequest(service, campaign);
+    const donorCode = /کد تایید تحویل: (\d{4})/.exec(request.donorSms)?.[1];
+    expect(donorCode).toBe(fixedDonorCode);
+
+    await signIn(page);
+    await acceptAsCollector(page, request.id);
+    await openTab(page, "درخواست های من");
+    await visible(page, "درخواست های من");
+    await screenshot(page, "road-01-my-requests");
+    await openMyRequest(page, campaign);
+    await visible(page, "حرکت برای جمع آوری");
+    // Accepted: no way to the donor or call before setting off.
+    expect(await page.getByText("مسیریابی", { exact: true }).count()).toBe(0);
+    await screenshot(page, "road-02-detail-accepted");
+
+    await page.getByRole("button", { name: "حرکت برای جمع آوری" }).click();
+    await visible(page, "برای تغییر وضعیت دکمه را نگه دارید");
+    await hold(page, "حرکت برای جمع آوری");
+    await visible(page, "تعیین وزن");
+    await visible(page, "مسیریابی");
+    await visible(page, "تماس");
+    await page.getByRole("button", { name: "لغو" }).waitFor();
+    await screenshot(page, "road-03-detail-on-the-way");
+
+    await page.getByRole("button", { name: "ثبت بارکد" }).click();
+    await visible(page, "ابتدا تعیین وزن را تکمیل کنید");
+    await page.getByRole("button", { name: "تعیین وزن" }).click();
+    await visible(page, "ویرایش درخواست");
+    await page.getByTestId("edit-item").first().waitFor();
+    const firstItem = page.getByTestId("edit-item").first();
+    await firstItem.getByRole("button", { name: /^افزایش/ }).click();
+    const weight = page.getByPlaceholder("وزن");
+    await weight.fill("abc");
+    await visible(page, "وزن صحیح نیست");
+    await weight.fill("۷٫۵");
+    expect(await weight.inputValue()).toBe("7.5");
+    await screenshot(page, "road-04-edit");
+    await hold(page, "ذخیره ویرایش");
+    await page.getByTestId("request-detail-screen").waitFor();
+    await visible(page, "7.5");
+    await screenshot(page, "road-05-detail-weighed");
+
+    await page.getByRole("button", { name: "ثبت بارکد" }).click();
+    await visible(page, "اسکن بارکد");
+    await screenshot(page, "road-06-final-approval");
+    await page.getByRole("button", { name: "اسکن بارکد" }).click();
+    await page.getByTestId("scan-qr-screen").waitFor();
+    // The scanner reads the label on its own and closes; the code waits to be applied.
+    await page.getByTestId("scan-qr-screen").waitFor({ state: "detached", timeout: 20_000 });
+    const field = page.getByPlaceholder("بارکد");
+    expect(await field.inputValue()).toBe(barcode);
+    expect(await cameraTracks(page)).toEqual({ opened: 1, live: 0 });
+    await page.getByRole("button", { name: "اعمال بارکد" }).click();
+    await visible(page, "بارکد با موفقیت اعمال شد");
+
+    const code = page.locator("input[autocomplete='one-time-code']");
+    await code.pressSequentially("0000");
+    await hold(page, "تایید نهایی");
+    await visible(page, "کد تایید اهداکننده صحیح نیست");
+    await screenshot(page, "road-08-wrong-donor-code");
+    expect(await code.inputValue()).toBe("0000");
+    await visible(page, "بارکد با موفقیت اعمال شد");
+    await code.fill("");
+    await code.pressSequentially(fixedDonorCode);
+    await hold(page, "تایید نهایی");
+    const success = page.getByTestId("success-screen");
+    await success.getByText(`#${request.id}`, { exact: true }).waitFor();
+    await screenshot(page, "road-09-success");
+
+    await page.getByRole("button", { name: "بازگشت به صفحه اصلی" }).click();
+    await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
+    await openTab(page, "آرشیو");
+    await visible(page, "کارکرد");
+    const delivered = page.getByTestId("archive-card").filter({ hasText: campaign });
+    await delivered.waitFor();
+    await screenshot(page, "road-10-archive-delivered");
+
+    const warehouse = markDeliveredToWarehouse(service.standin.context, { barCode: barcode });
+    expect(warehouse).toEqual({ ok: true, value: request.id });
+    await page.getByRole("tab", { name: "تحویل انبار" }).click();
+    const stored = page.getByTestId("archive-card").filter({ hasText: campaign });
+    await stored.getByRole("button", { name: "جزئیات" }).click();
+    await page.getByTestId("archive-detail-screen").waitFor();
+    await visible(page, "تاریخ تحویل انبار:");
+    await screenshot(page, "road-11-archive-detail-warehouse");
+    await page.getByRole("button", { name: "بازگشت" }).click();
+    await visible(page, "کارکرد");
+
+    expect(outside).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EditRequestParams } from "../../../../core/params/feature_home_params";
+import { longPress } from "../../../../test/gestures";
+import { stubLayoutApis } from "../../../../test/layout_stand_ins";
+import { renderApp } from "../../../../test/render_app";
+import { catalogue } from "../../../../test/request_fixtures";
+import { createTestRegistry } from "../../../../test/test_registry";
+import { EditRequestModelEntity } from "../../../feature_home/data/models/edit_request_model";
+import { ItemsListModelEntity } from "../../../feature_home/data/models/items_list_model";
+import { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
+import { EditRequestScreen } from "./edit_request_screen";
+
+beforeEach(() => stubLayoutApis());
+
+async function openEdit(totalWeight: number) {
+  const test = createTestRegistry();
+  const onSaved = vi.fn();
+  const items = [
+    new RequestDetailModelPostItems(3, "2", "کت و پالتو", ""),
+    new RequestDetailModelPostItems(99, "1", "?", ""),
+  ];
+  const view = renderApp(
+    <EditRequestScreen requestId={41} totalWeight={totalWeight} items={items} onSaved={onSaved} />,
+    test.registry,
+  );
+  await act(async () => test.useCases.getItemsList.succeed(0, new ItemsListModelEntity(true, "", catalogue)));
+  return { ...test, ...view, onSaved, weight: () => screen.getByPlaceholderText("وزن") };
+}
+
+describe("EditRequestScreen", () => {
+  it("sends an untouched weight as written at opening, with the known items only", async () => {
+    const { useCases, weight } = await openEdit(12);
+    expect(weight()).toHaveValue("12.0");
+    expect(screen.getAllByTestId("edit-item")).toHaveLength(catalogue.length);
+    await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
+    expect(useCases.editRequest.calls).toEqual([
+      new EditRequestParams(41, '[{"serviceId":"3","qty":"2"}]', "12.0"),
+    ]);
+  });
+
+  it("turns the button red while the weight is no number, and back", async () => {
+    const { useCases, weight } = await openEdit(0);
+    expect(weight()).toHaveValue("");
+    fireEvent.change(weight(), { target: { value: "۱۲٫۵x" } });
+    const refused = screen.getByRole("button", { name: "وزن صحیح نیست" });
+    expect(refused).toBeDisabled();
+    fireEvent.change(weight(), { target: { value: "۱۲٫۵" } });
+    expect(weight()).toHaveValue("12.5");
+    fireEvent.click(screen.getByRole("button", { name: "افزایش شلوار" }));
+    await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
+    expect(useCases.editRequest.calls).toEqual([
+      new EditRequestParams(41, '[{"serviceId":"3","qty":"2"},{"serviceId":"2","qty":"1"}]', "12.5"),
+    ]);
+  });
+
+  it("closes, reloads the request and reports true after a save; stays after a failure", async () => {
+    const { useCases, onSaved } = await openEdit(4);
+    await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
+    await act(async () => useCases.editRequest.fail(0, "وزن وارد شده معتبر نیست"));
+    expect(screen.getByRole("status")).toHaveTextContent("وزن وارد شده معتبر نیست");
+    expect(onSaved).not.toHaveBeenCalled();
+    await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
+    await act(async () => useCases.editRequest.succeed(1, new EditRequestModelEntity(true, "")));
+    expect(onSaved).toHaveBeenCalledExactlyOnceWith(true);
+    expect(useCases.getRequestDetail.calls).toEqual([41]);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PageRouteWidget } from "../../../../core/navigation/page_route_widget";
+import { CancelRequestParams } from "../../../../core/params/feature_home_params";
+import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
+import { longPress, settle } from "../../../../test/gestures";
+import { stubLayoutApis } from "../../../../test/layout_stand_ins";
+import { renderApp } from "../../../../test/render_app";
+import { detailAnswer, detailRequest } from "../../../../test/request_fixtures";
+import { ScreenUnder } from "../../../../test/screen_under";
+import { createTestRegistry } from "../../../../test/test_registry";
+import { CancelRequestModelEntity } from "../../../feature_home/data/models/cancel_request_model";
+import {
+  CancellationReasonsListModelEntity,
+  CancellationReasonsListModelPost,
+} from "../../../feature_home/data/models/cancellation_reasons_list_model";
+import { RequestDetailScreen } from "../screens/request_detail_screen";
+
+const reasons = new CancellationReasonsListModelEntity(true, "", [
+  new CancellationReasonsListModelPost(5, "اهداکننده در محل حضور نداشت"),
+  new CancellationReasonsListModelPost(8, "آدرس ثبت شده نادرست است"),
+]);
+
+const toasts = vi.fn<(text: string, success: boolean) => void>();
+const toastTexts = () => toasts.mock.calls;
+
+beforeEach(() => {
+  stubLayoutApis();
+  toasts.mockClear();
+  vi.spyOn(ShowToastItem, "toast").mockImplementation((_, text, success) => toasts(text, success));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function detailWithReasons(status: number) {
+  const test = createTestRegistry();
+  renderApp(
+    <ScreenUnder
+      open={(navigator) => PageRouteWidget.push(navigator, <RequestDetailScreen requestId={41} day="" />)}
+    />,
+    test.registry,
+  );
+  fireEvent.click(screen.getByText("under"));
+  await act(async () => {
+    test.useCases.getRequestDetail.succeed(0, detailAnswer(detailRequest({ status })));
+    test.useCases.cancellationReasonsList.succeed(0, reasons);
+  });
+  return test;
+}
+
+const sheet = () => screen.getByRole("dialog", { name: "لغو درخواست" });
+const confirm = () => within(sheet()).getByRole("button", { name: "تایید" });
+
+describe("cancelling a request", () => {
+  it("asks for a reason, hints on a tap and confirms before sending", async () => {
+    const { useCases } = await detailWithReasons(2);
+    fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    expect(
+      within(sheet()).getByText("تولوار گرامی، لطفا علت لغو درخواست را انتخاب کنید."),
+    ).toBeInTheDocument();
+    fireEvent.click(confirm());
+    await longPress(confirm());
+    fireEvent.click(within(sheet()).getByLabelText("آدرس ثبت شده نادرست است"));
+    await longPress(confirm());
+    expect(screen.getByText("آیا از لغو درخواست مطمئن هستید")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "خیر" }));
+    await settle();
+    expect(screen.queryByText("آیا از لغو درخواست مطمئن هستید")).toBeNull();
+    expect(within(sheet()).getByLabelText("آدرس ثبت شده نادرست است")).toBeChecked();
+    expect(useCases.cancelRequest.calls).toEqual([]);
+
+    await longPress(confirm());
+    fireEvent.click(screen.getByRole("button", { name: "بله" }));
+    await settle();
+    expect(screen.queryByRole("dialog", { name: "لغو درخواست" })).toBeNull();
+    expect(useCases.cancelRequest.calls).toEqual([new CancelRequestParams(41, 8)]);
+    expect(toastTexts()).toEqual([
+      ["برای لغو درخواست دکمه را نگه دارید", false],
+      ["علت لغو را انتخاب کنید", false],
+    ]);
+  });
+
+  it("opens the sheet with nothing selected every time", async () => {
+    await detailWithReasons(2);
+    fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    fireEvent.click(within(sheet()).getByLabelText("اهداکننده در محل حضور نداشت"));
+    fireEvent.click(screen.getByTestId("bottom-sheet-barrier"));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    expect(
+      within(sheet())
+        .getAllByRole("radio")
+        .filter((radio) => (radio as HTMLInputElement).checked),
+    ).toEqual([]);
+  });
+
+  it("from the app bar on the way: a red indicator while sending, one report, then the reload", async () => {
+    const { useCases } = await detailWithReasons(4);
+    fireEvent.click(screen.getByRole("button", { name: "لغو" }));
+    fireEvent.click(within(sheet()).getByLabelText("اهداکننده در محل حضور نداشت"));
+    await longPress(confirm());
+    fireEvent.click(screen.getByRole("button", { name: "بله" }));
+    await settle();
+    expect(screen.queryByRole("button", { name: "لغو" })).toBeNull();
+    expect(screen.getAllByRole("progressbar")).toHaveLength(1);
+    await act(async () =>
+      useCases.cancelRequest.succeed(0, new CancelRequestModelEntity(true, "درخواست با موفقیت لغو شد")),
+    );
+    expect(toastTexts()).toEqual([["درخواست با موفقیت لغو شد", true]]);
+    expect(useCases.getRequestDetail.calls).toEqual([41, 41]);
+  });
+
+  it("shows a failed cancel and leaves the entry point usable", async () => {
+    const { useCases } = await detailWithReasons(2);
+    fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    fireEvent.click(within(sheet()).getByLabelText("اهداکننده در محل حضور نداشت"));
+    await longPress(confirm());
+    fireEvent.click(screen.getByRole("button", { name: "بله" }));
+    await act(async () => useCases.cancelRequest.fail(0, "این عملیات در وضعیت فعلی درخواست امکان پذیر نیست"));
+    expect(toastTexts()).toEqual([["این عملیات در وضعیت فعلی درخواست امکان پذیر نیست", false]]);
+    expect(useCases.getRequestDetail.calls).toEqual([41]);
+    expect(screen.getByRole("button", { name: "لغو درخواست" })).toBeEnabled();
+  });
+});

@@ -49,7 +49,8 @@ function openedLinks(page: Page): Promise<string[]> {
 }
 
 /** From the splash (any run) through the introduction and the SMS code to the main frame. */
-async function signIn(page: Page): Promise<void> {
+/** `firstStart`: the home tour has never been seen on this phone, so it opens over the main frame. */
+async function signIn(page: Page, { firstStart = true } = {}): Promise<void> {
   await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است", 15_000);
   await page.getByText("ادامه", { exact: true }).click();
   for (let step = 0; step < 2; step++) {
@@ -63,6 +64,11 @@ async function signIn(page: Page): Promise<void> {
   await visible(page, "کد احراز هویت");
   await page.locator("input[autocomplete='one-time-code']").pressSequentially(fixedOtp);
   await mainFrame(page);
+  if (firstStart) await closeTour(page);
+}
+
+async function closeTour(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "بستن آموزش" }).click({ timeout: 15_000 });
 }
 
 async function mainFrame(page: Page): Promise<void> {
@@ -289,7 +295,7 @@ describe("account", () => {
     expect(await stored(page, "fire")).not.toBeNull();
     await screenshot(page, "account-13-after-sign-out");
 
-    await signIn(page);
+    await signIn(page, { firstStart: false });
     await page.waitForTimeout(500);
     expect(handedTokens).toHaveLength(1);
     expect(await stored(page, "userToken")).toMatch(/^\S{32,}$/);
@@ -330,8 +336,11 @@ describe("account", () => {
       .toBe("page");
     await page.getByRole("complementary", { includeHidden: true }).waitFor({ state: "hidden" });
     await expect.poll(() => profileRequests).toBe(2);
-    expect(await stored(page, "showCase")).toBe("");
+    // The new frame's map runs the tour again.
+    await page.getByRole("button", { name: "بستن آموزش" }).waitFor({ timeout: 15_000 });
     await screenshot(page, "account-14-tour-replay");
+    await closeTour(page);
+    expect(await stored(page, "showCase")).toBe("1");
     await finish(context, pageErrors, outside);
   });
 });

@@ -14,7 +14,7 @@ import {
 } from "./harness";
 import { fakeCameraArgs, labelFrame } from "./support/barcode_picture";
 import {
-  acceptAsCollector,
+  acceptOnList,
   cameraTracks,
   hold,
   newDonorRequest,
@@ -55,7 +55,7 @@ describe("the road of a pickup", () => {
     expect(donorCode).toBe(fixedDonorCode);
 
     await signIn(page);
-    await acceptAsCollector(page, request.id);
+    await acceptOnList(page, campaign);
     await openTab(page, "درخواست های من");
     await visible(page, "درخواست های من");
     await screenshot(page, "road-01-my-requests");

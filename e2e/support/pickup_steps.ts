@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { addPickupRequest } from "../../server/src/admin/admin_commands";
 import { latestSms } from "../../server/src/domain/sms_outbox";
 import { fixedOtp, type TestService } from "../harness";
@@ -12,8 +12,11 @@ export async function visible(page: Page, text: string, timeout = 10_000): Promi
 
 /** A fresh first start through the update prompt, the introduction and the SMS code, to the main frame. */
 export async function signIn(page: Page): Promise<void> {
-  // The home tour has been seen: these tests are about the pickup, not the tour.
+  // The home tour has been seen: these tests are about the pickup, not the tour. The map then
+  // locates the phone, which stands at the service centre.
   await page.addInitScript(() => localStorage.setItem("tolvar.showCase", "1"));
+  await page.context().grantPermissions(["geolocation"]);
+  await page.context().setGeolocation({ latitude: 35.7, longitude: 51.4 });
   await page.goto("/");
   await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است", 15_000);
   await page.getByText("ادامه", { exact: true }).click();
@@ -77,9 +80,24 @@ export async function readyForBarcode(page: Page, requestId: number): Promise<vo
   });
 }
 
-/** A long press on the button with this label. */
-export async function hold(page: Page, label: string): Promise<void> {
-  const button = page.getByRole("button", { name: label, exact: true });
+/** Holds the accept button of this campaign's card in the open-request list, trying the days in turn. */
+export async function acceptOnList(page: Page, campaignTitle: string): Promise<void> {
+  await page.getByRole("button", { name: "مشاهده لیستی" }).click();
+  const card = page.getByTestId("request-card").filter({ hasText: campaignTitle });
+  const chips = page.locator("[aria-label='روزها'] button");
+  await chips.first().waitFor();
+  for (let index = 0; index < (await chips.count()); index++) {
+    await chips.nth(index).click();
+    await page.getByTestId("list-shimmer").waitFor({ state: "detached", timeout: 10_000 });
+    if ((await card.count()) > 0) break;
+  }
+  await hold(page, "قبول درخواست", card);
+  await card.waitFor({ state: "detached", timeout: 10_000 });
+}
+
+/** A long press on the button with this label, within `scope` when given. */
+export async function hold(page: Page, label: string, scope: Locator = page.locator("body")): Promise<void> {
+  const button = scope.getByRole("button", { name: label, exact: true });
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   if (box === null) throw new Error(`no button ${label}`);

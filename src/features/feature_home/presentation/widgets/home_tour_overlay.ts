@@ -100,19 +100,29 @@ export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => 
     disableActiveInteraction: true,
     showButtons: [],
     popoverClass: "home-tour-panel",
-    onDestroyed: () => {
-      stopBlur?.();
-      ring.remove();
-      skip.remove();
-      onEnd();
-    },
+    // Every way out (the last step passed, a skip) goes through `stop`.
+    onDestroyStarted: () => stop(),
+    onDestroyed: () => end(),
   };
   const tour = driver(config);
+  // The library reports its end only once a step has finished moving in, so a skip during the first
+  // move would leave our own controls behind: they are taken down here, once, on any way out.
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    stopBlur?.();
+    ring.remove();
+    skip.remove();
+    onEnd();
+  };
+  const stop = () => {
+    if (tour.isActive()) tour.destroy();
+    end();
+  };
   ring.addEventListener("click", () => tour.moveNext());
-  skip.addEventListener("click", () => tour.destroy());
+  skip.addEventListener("click", stop);
   tour.drive();
   stopBlur = blurOutsideCutOut();
-  return () => {
-    if (tour.isActive()) tour.destroy();
-  };
+  return stop;
 }

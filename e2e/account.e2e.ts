@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page, Request } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { answerAsSupport } from "../server/src/admin/admin_commands";
-import { fixedOtp, launchBrowser, newPhone, screenshot, startService, type TestService } from "./harness";
+import { browserAndService, fixedOtp, newPhone, screenshot, type TestService } from "./harness";
 
 const collector = "09120000001";
 // What the splash's session check sends in place of a push token.
@@ -95,19 +95,10 @@ async function finish(context: BrowserContext, pageErrors: Error[], outside: str
 }
 
 describe("account", () => {
-  let browser: Browser;
-  let service: TestService;
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchBrowser(), startService()]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), service?.stop()]);
-  });
+  const env = browserAndService();
 
   it("shows the signed-in collector in the menu and on the read-only profile", async () => {
-    const { context, page, pageErrors, outside } = await phone(browser, service);
+    const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
     await page.goto("/");
     await signIn(page);
     await openMenu(page);
@@ -138,7 +129,7 @@ describe("account", () => {
   });
 
   it("sends a ticket, replies in it, and loses the reply bar once support closes it", async () => {
-    const { context, page, pageErrors, outside } = await phone(browser, service);
+    const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
     await page.goto("/");
     await signIn(page);
     await openMenu(page);
@@ -203,9 +194,9 @@ describe("account", () => {
     await screenshot(page, "account-08-replied");
 
     // Support answers and closes the ticket; leaving refreshes the list.
-    expect(answerAsSupport(service.standin.context, ticketId, "بسته جدید برای شما ارسال شد.", true).ok).toBe(
-      true,
-    );
+    expect(
+      answerAsSupport(env.service.standin.context, ticketId, "بسته جدید برای شما ارسال شد.", true).ok,
+    ).toBe(true);
     await page.getByRole("button", { name: "بازگشت" }).click();
     await newTicket.getByText("بسته شده").waitFor();
     await newTicket.click();
@@ -221,7 +212,7 @@ describe("account", () => {
   });
 
   it("renders the service's HTML without running its scripts, and hands every link to the phone", async () => {
-    const { context, page, pageErrors, outside } = await phone(browser, service);
+    const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
     await page.route("**/api/about", async (route) => {
       const answer = await route.fetch();
       const json = await answer.json();
@@ -250,7 +241,7 @@ describe("account", () => {
     // The social page without a link does nothing.
     await page.getByRole("button", { name: "وب سایت" }).click();
     expect(await openedLinks(page)).toEqual([
-      `${service.url}/download`,
+      `${env.service.url}/download`,
       "https://sodrelin.example/",
       "https://social.sodrelin.example/chat",
     ]);
@@ -266,7 +257,7 @@ describe("account", () => {
   });
 
   it("signs out to the splash and back in without handing the push token over again", async () => {
-    const { context, page, pageErrors, outside } = await phone(browser, service);
+    const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
     const handedTokens: string[] = [];
     page.on("request", (request: Request) => {
       if (!request.url().endsWith("/api/user/checkLogin")) return;
@@ -303,7 +294,7 @@ describe("account", () => {
   });
 
   it("leaves the application on back after sign-out instead of returning to the main frame", async () => {
-    const { context, page, pageErrors, outside } = await phone(browser, service);
+    const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
     await page.goto("/");
     await signIn(page);
     await openMenu(page);
@@ -317,7 +308,7 @@ describe("account", () => {
   });
 
   it("replays the tour on a new main frame on the home tab", async () => {
-    const { context, page, pageErrors, outside } = await phone(browser, service);
+    const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
     let profileRequests = 0;
     page.on("request", (request) => {
       if (request.url().endsWith("/api/vadazu/profile")) profileRequests++;

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { type RunningStandin, startStandin } from "../server/src/standin";
 
 export const fixedOtp = "1234";
@@ -82,4 +83,16 @@ export async function startService(): Promise<TestService> {
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A browser and a fresh stand-in shared by the tests of one file: started before them, stopped after. */
+export function browserAndService(): { readonly browser: Browser; readonly service: TestService } {
+  const env = {} as { browser: Browser; service: TestService };
+  beforeAll(async () => {
+    [env.browser, env.service] = await Promise.all([launchBrowser(), startService()]);
+  });
+  afterAll(async () => {
+    await Promise.all([env.browser?.close(), env.service?.stop()]);
+  });
+  return env;
 }

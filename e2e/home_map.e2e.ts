@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot, startService, type TestService } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { browserAndService, screenshot } from "./harness";
 import { openRequests, sessionToken, signedInPhone } from "./signed_in_phone";
 
 const markers = (page: Page) => page.locator(".home-request-marker");
@@ -15,19 +15,12 @@ async function hold(page: Page, target: ReturnType<Page["locator"]>): Promise<vo
 }
 
 describe("home map", () => {
-  let browser: Browser;
-  let service: TestService;
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchBrowser(), startService()]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), service?.stop()]);
-  });
+  const env = browserAndService();
 
   it("shows the tour on the first visit only, and skipping it ends it", async () => {
-    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, { tourSeen: false });
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
+      tourSeen: false,
+    });
     const panel = page.locator(".driver-popover");
     await panel.getByText("تعداد درخواست های موجود").waitFor();
     await screenshot(page, "home-01-tour-first-target");
@@ -56,13 +49,13 @@ describe("home map", () => {
   });
 
   it("puts a marker with its count on every open request; a marker tap brings its card, a hold accepts it", async () => {
-    const token = sessionToken(service.standin);
-    const open = await openRequests(service.standin, token);
+    const token = sessionToken(env.service.standin);
+    const open = await openRequests(env.service.standin, token);
     expect(open.length).toBeGreaterThan(3);
     // The phone stands at a later card's request, so the row has to move and its marker is in the open.
     const target = open[2];
     if (target === undefined) throw new Error("no third request");
-    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, {
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
       tourSeen: true,
       token,
       position: { latitude: target.latitude, longitude: target.longitude },
@@ -91,7 +84,8 @@ describe("home map", () => {
     await hold(page, card.getByRole("button", { name: "قبول درخواست" }));
     await expect
       .poll(
-        async () => (await openRequests(service.standin, token)).some((request) => request.id === target.id),
+        async () =>
+          (await openRequests(env.service.standin, token)).some((request) => request.id === target.id),
         { timeout: 5000 },
       )
       .toBe(false);
@@ -102,7 +96,7 @@ describe("home map", () => {
   });
 
   it("moves to a granted position with the position marker", async () => {
-    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, {
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
       tourSeen: true,
       position: { latitude: 35.76, longitude: 51.41 },
     });
@@ -121,7 +115,9 @@ describe("home map", () => {
   });
 
   it("shows the location dialog when the position is refused", async () => {
-    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, { tourSeen: true });
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
+      tourSeen: true,
+    });
     await page.getByText("برای دسترسی و عملکرد درست نقشه لطفا GPS گوشی خود را فعال کنید.").waitFor();
     await screenshot(page, "home-07-location-dialog");
     await page.getByRole("button", { name: "بعدا" }).click();

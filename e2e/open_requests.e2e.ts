@@ -1,24 +1,14 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, screenshot, startService, type TestService } from "./harness";
+import { describe, expect, it } from "vitest";
+import { browserAndService, screenshot } from "./harness";
 import { signedInPhone } from "./signed_in_phone";
 
 const centre = { latitude: 35.6997, longitude: 51.338 };
 
 describe("open-request list and public messages", () => {
-  let browser: Browser;
-  let service: TestService;
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchBrowser(), startService()]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), service?.stop()]);
-  });
+  const env = browserAndService();
 
   it("lists the days, loads a day on its chip, and a tap on accept only hints", async () => {
-    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, {
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
       tourSeen: true,
       position: centre,
     });
@@ -44,7 +34,7 @@ describe("open-request list and public messages", () => {
   });
 
   it("marks unread messages new, and an opened one is no longer new on the way back", async () => {
-    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, {
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
       tourSeen: true,
       position: centre,
     });

@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fixedOtp, launchBrowser, newPhone, screenshot, startService, type TestService } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { browserAndService, fixedOtp, newPhone, screenshot } from "./harness";
 
 const collector = "09120000001";
 
@@ -9,19 +9,10 @@ async function visible(page: Page, text: string, timeout = 10_000): Promise<void
 }
 
 describe("sign-in flow", () => {
-  let browser: Browser;
-  let service: TestService;
-
-  beforeAll(async () => {
-    [browser, service] = await Promise.all([launchBrowser(), startService()]);
-  });
-
-  afterAll(async () => {
-    await Promise.all([browser?.close(), service?.stop()]);
-  });
+  const env = browserAndService();
 
   it("takes a first start through the update prompt, introduction and SMS code to the main frame", async () => {
-    const { context, page, pageErrors } = await newPhone(browser, service.url);
+    const { context, page, pageErrors } = await newPhone(env.browser, env.service.url);
     const logs: string[] = [];
     page.on("console", (message) => logs.push(message.text()));
 
@@ -104,10 +95,10 @@ describe("sign-in flow", () => {
   });
 
   it("shows the retry panel when the network probe fails and recovers on tap", async () => {
-    const { context, page, pageErrors } = await newPhone(browser, service.url);
+    const { context, page, pageErrors } = await newPhone(env.browser, env.service.url);
     await page.goto("/");
     await page.getByTestId("splash-screen").waitFor();
-    const probe = (url: URL) => url.href === `${service.url}/`;
+    const probe = (url: URL) => url.href === `${env.service.url}/`;
     await page.route(probe, (route) => route.abort("internetdisconnected"));
     const started = Date.now();
     await visible(page, "خطا در ارتباط, مجددا تلاش کنید");
@@ -123,7 +114,7 @@ describe("sign-in flow", () => {
   });
 
   it("keeps the layout upright when the phone is turned", async () => {
-    const { context, page, pageErrors } = await newPhone(browser, service.url);
+    const { context, page, pageErrors } = await newPhone(env.browser, env.service.url);
     await page.goto("/");
     await page.getByTestId("splash-screen").waitFor();
     await page.setViewportSize({ width: 851, height: 393 });

@@ -7,9 +7,10 @@ import { gzipSync } from "node:zlib";
 import { findChromium } from "../e2e/find_chromium.mjs";
 import { launchBrowser, newPhone } from "../e2e/harness";
 import { startStandin } from "../server/src/standin";
+import { printLighthouseFigures } from "./lighthouse";
 
 const outDir = "dist-bench";
-const budgets = { firstRouteKb: 120, coldStartMs: 1000 };
+const budgets = { firstRouteKb: 90, coldStartMs: 700 };
 
 function build(): void {
   const result = spawnSync(
@@ -85,6 +86,7 @@ async function main(): Promise<void> {
     `cold start to the splash logo at 4x CPU slowdown: ${start.toFixed(0)} ms median of 5 (budget ${budgets.coldStartMs} ms)`,
   );
   console.log("list scrolling and map panning: not measured until the list and map screens exist");
+  await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");
   rmSync(outDir, { recursive: true, force: true });
 }
 

@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { appRoutes } from "./app/app_routes";
+import { appRoutes, prefetchAppRoutes } from "./app/app_routes";
 import { BlocProviders } from "./core/bloc";
 import { AppRoutesProvider } from "./core/navigation/app_routes";
 import "./core/theme/theme.css";
@@ -33,6 +33,7 @@ async function main(): Promise<void> {
     return;
   }
   registerServiceWorker();
+  prefetchAppRoutes();
   root.render(
     <BlocProviders registry={locator}>
       <AppRoutesProvider routes={appRoutes}>

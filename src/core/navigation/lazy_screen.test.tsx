@@ -15,14 +15,14 @@ describe("lazyScreen", () => {
     });
     await greeting.preload();
     await greeting.preload();
-    render(<>{greeting.render({ name: "ali" })}</>);
+    render(<div>{greeting.render({ name: "ali" })}</div>);
     expect(screen.getByText("salam ali")).toBeInTheDocument();
     expect(loads).toBe(1);
   });
 
   it("shows the screen once its code arrives when it was not preloaded", async () => {
     const greeting = new LazyScreen(async () => Greeting);
-    render(<>{greeting.render({ name: "sara" })}</>);
+    render(<div>{greeting.render({ name: "sara" })}</div>);
     expect(await screen.findByText("salam sara")).toBeInTheDocument();
   });
 
@@ -35,7 +35,7 @@ describe("lazyScreen", () => {
     });
     await expect(greeting.preload()).rejects.toThrow("offline");
     await act(() => greeting.preload());
-    render(<>{greeting.render({ name: "reza" })}</>);
+    render(<div>{greeting.render({ name: "reza" })}</div>);
     expect(screen.getByText("salam reza")).toBeInTheDocument();
     expect(attempt).toBe(2);
   });

@@ -98,7 +98,7 @@ describe("SplashScreen", () => {
     await elapse(3000);
     await act(async () => app.useCases.checkUpdate.answer(new DataSuccess(update("42", false))));
     expect(Constants.mapTileUrlTemplate).toBe("http://h/tiles/{id}/{z}/{x}/{y}");
-    expect(screen.getByText("نسخه جدیدی از اپلیکیشن در دسترس است")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "نسخه جدیدی از اپلیکیشن در دسترس است" })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText("ادامه")));
     expect(Constants.sessionToken).toBe("stored-session");
     expect(app.useCases.checkLogin.calls).toEqual(["ormmyJmmoSiaa"]);

@@ -6,6 +6,7 @@ import "./core/theme/theme.css";
 import { NavigatorRoot } from "./core/navigation/page_route_widget";
 import { lockPortrait } from "./core/platform/orientation";
 import { registerServiceWorker } from "./core/platform/service_worker";
+import { systemBack } from "./core/platform/system_back";
 import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
 import { StartFailureScreen } from "./core/widgets/start_failure_screen";
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
   root.render(
     <BlocProviders registry={locator}>
       <AppRoutesProvider routes={appRoutes}>
-        <NavigatorRoot home={<SplashScreen />} />
+        <NavigatorRoot home={<SplashScreen />} systemBack={systemBack} />
       </AppRoutesProvider>
     </BlocProviders>,
   );

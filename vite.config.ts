@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { serviceWorkerPlugin } from "./build/service_worker_plugin.ts";
+// Written with .js so that Vite's config loader accepts it; it resolves to the .ts module.
+import { serviceWorkerPlugin } from "./build/service_worker_plugin.js";
 
 export default defineConfig({
   plugins: [react(), serviceWorkerPlugin()],

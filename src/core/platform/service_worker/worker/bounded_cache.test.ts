@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cacheFirstBounded, putBounded, type RuntimeCacheRule } from "./bounded_cache";
+import { cacheFirstBounded, networkFirstBounded, putBounded, type RuntimeCacheRule } from "./bounded_cache";
 
 /** Cache Storage in memory, keeping insertion order by URL as browsers do. */
 class MemoryCache {
@@ -86,5 +86,19 @@ describe("cacheFirstBounded", () => {
         throw new TypeError("Failed to fetch");
       }),
     ).rejects.toThrow("Failed to fetch");
+  });
+});
+
+describe("networkFirstBounded", () => {
+  it("takes a fresh answer while online and keeps it for when the network is gone", async () => {
+    const { storage } = setUp();
+    const online = async () => new Response("fresh");
+    const offline = async (): Promise<Response> => {
+      throw new TypeError("Failed to fetch");
+    };
+    await putBounded(storage, rule, tile(1), new Response("old"));
+    expect(await (await networkFirstBounded(storage, rule, tile(1), online)).text()).toBe("fresh");
+    expect(await (await networkFirstBounded(storage, rule, tile(1), offline)).text()).toBe("fresh");
+    await expect(networkFirstBounded(storage, rule, tile(2), offline)).rejects.toThrow("Failed to fetch");
   });
 });

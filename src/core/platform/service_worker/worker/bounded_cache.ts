@@ -6,8 +6,9 @@ export interface RuntimeCacheRule {
 
 // Pictures of requests, messages and profiles: a few hundred fill a working day.
 export const mediaCache: RuntimeCacheRule = { cacheName: "media", maxEntries: 300 };
-// Map tiles, keyed by their full URL: about 1000 tiles cover a city district at a few zoom levels (~20 MB).
-export const tileCache: RuntimeCacheRule = { cacheName: "tiles", maxEntries: 1000 };
+// Map tiles, keyed by their full URL, in the Cache Storage that the map's tile provider also keeps
+// (and bounds the same way): about 2000 tiles, some 40 MB.
+export const tileCache: RuntimeCacheRule = { cacheName: "tiles", maxEntries: 2000 };
 
 /** Stores `response` for `request`, then drops the oldest entries beyond the rule's bound. */
 export async function putBounded(
@@ -41,4 +42,25 @@ export async function cacheFirstBounded(
   const response = await fetchFunction(request);
   if (response.ok) await putBounded(storage, rule, request, response.clone());
   return response;
+}
+
+/**
+ * Answers from the network, keeping a good answer; from the rule's cache only when the network
+ * fails, so whoever asks for a fresh copy gets one while online.
+ */
+export async function networkFirstBounded(
+  storage: CacheStorage,
+  rule: RuntimeCacheRule,
+  request: Request,
+  fetchFunction: (request: Request) => Promise<Response>,
+): Promise<Response> {
+  try {
+    const response = await fetchFunction(request);
+    if (response.ok) await putBounded(storage, rule, request, response.clone());
+    return response;
+  } catch (error) {
+    const cached = await (await storage.open(rule.cacheName)).match(request);
+    if (cached !== undefined) return cached;
+    throw error;
+  }
 }

@@ -1,7 +1,7 @@
 // The service worker: the application shell is precached at install, so a start without network
-// reaches the splash screen; pictures and map tiles live in bounded runtime caches; the API and
-// everything else go to the network untouched.
-import { cacheFirstBounded, mediaCache, tileCache } from "./bounded_cache";
+// reaches the splash screen; pictures (cache first) and map tiles (network first) live in bounded
+// runtime caches; the API and everything else go to the network untouched.
+import { cacheFirstBounded, mediaCache, networkFirstBounded, tileCache } from "./bounded_cache";
 import { requestKind } from "./request_kind";
 import { shellCacheName, shellCachePrefix } from "./shell_cache";
 
@@ -94,7 +94,8 @@ worker.addEventListener("fetch", (event) => {
   if (kind === "page") event.respondWith(pageNetworkFirst(request));
   else if (kind === "shell") event.respondWith(shellFirst(request));
   else if (kind === "media") event.respondWith(cacheFirstBounded(caches, mediaCache, request, fetch));
-  else if (kind === "tiles") event.respondWith(cacheFirstBounded(caches, tileCache, request, fetch));
+  // The map refreshes old tiles itself; the worker's copy is what serves when the network is gone.
+  else if (kind === "tiles") event.respondWith(networkFirstBounded(caches, tileCache, request, fetch));
 });
 
 // A tapped notification brings the application to the front, or opens it.

@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 // Written with .js so that Vite's config loader accepts it; it resolves to the .ts module.
+import { serviceWorkerPlugin } from "./build/service_worker_plugin.js";
 import { precompressFolder } from "./server/src/http/precompress.js";
 
 /** Brotli and gzip copies beside the built files, which the stand-in serves as they are. */
@@ -21,7 +22,8 @@ function precompressBuild(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), precompressBuild()],
+  // The worker is written first, so that it is compressed with the rest.
+  plugins: [react(), serviceWorkerPlugin(), precompressBuild()],
   base: "./",
   build: {
     target: "es2022",

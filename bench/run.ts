@@ -8,10 +8,11 @@ import { findChromium } from "../e2e/find_chromium.mjs";
 import { launchBrowser, newPhone } from "../e2e/harness";
 import { startStandin } from "../server/src/standin";
 import { printBarcodeDecoding } from "./barcode_decode";
+import { printLighthouseFigures } from "./lighthouse";
 import { lazyPackagesInFirstRoute, printMapAndList } from "./map_and_list";
 
 const outDir = "dist-bench";
-const budgets = { firstRouteKb: 120, coldStartMs: 1000 };
+const budgets = { firstRouteKb: 90, coldStartMs: 700 };
 
 function build(): void {
   const result = spawnSync(
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
   );
   await printMapAndList(outDir);
   await printBarcodeDecoding();
+  await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");
   rmSync(outDir, { recursive: true, force: true });
 }
 

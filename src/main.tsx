@@ -1,11 +1,12 @@
 import { createRoot } from "react-dom/client";
-import { appRoutes } from "./app/app_routes";
+import { appRoutes, prefetchAppRoutes } from "./app/app_routes";
 import { BlocProviders } from "./core/bloc";
 import { AppRoutesProvider } from "./core/navigation/app_routes";
 import "./core/theme/theme.css";
 import { NavigatorRoot } from "./core/navigation/page_route_widget";
 import { lockPortrait } from "./core/platform/orientation";
 import { registerServiceWorker } from "./core/platform/service_worker";
+import { systemBack } from "./core/platform/system_back";
 import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
 import { StartFailureScreen } from "./core/widgets/start_failure_screen";
@@ -33,10 +34,11 @@ async function main(): Promise<void> {
     return;
   }
   registerServiceWorker();
+  prefetchAppRoutes();
   root.render(
     <BlocProviders registry={locator}>
       <AppRoutesProvider routes={appRoutes}>
-        <NavigatorRoot home={<SplashScreen />} />
+        <NavigatorRoot home={<SplashScreen />} systemBack={systemBack} />
       </AppRoutesProvider>
     </BlocProviders>,
   );

@@ -1,13 +1,32 @@
-import type { AppRoutes } from "../core/navigation/app_routes";
-import { DateFillterWidget } from "../features/feature_home/presentation/widgets/date_fillter_widget";
+import type { AppRoutes, DayFilterProps } from "../core/navigation/app_routes";
+import { LazyScreen, whenIdle } from "../core/navigation/lazy_screen";
 import { SplashScreen } from "../features/feature_login/presentation/screens/splash_screen";
-import { RequestDetailScreen } from "../features/feature_my_request/presentation/screens/request_detail_screen";
-import { MainWrapper } from "./main_wrapper/main_wrapper";
+import type { RequestDetailScreenProps } from "../features/feature_my_request/presentation/screens/request_detail_screen";
+
+// The main frame and all it reaches (map, pager, tour, scanner, account and request screens) stay out
+// of the first download: the splash and the sign-in road come first.
+const mainWrapper = new LazyScreen(async () => (await import("./main_wrapper/main_wrapper")).MainWrapper);
+const requestDetail = new LazyScreen<RequestDetailScreenProps>(
+  async () =>
+    (await import("../features/feature_my_request/presentation/screens/request_detail_screen"))
+      .RequestDetailScreen,
+);
+const dayFilter = new LazyScreen<DayFilterProps>(
+  async () =>
+    (await import("../features/feature_home/presentation/widgets/date_fillter_widget")).DateFillterWidget,
+);
 
 /** The application's table of cross-feature screens. */
 export const appRoutes: AppRoutes = {
-  mainFrame: () => <MainWrapper />,
+  mainFrame: () => mainWrapper.render({}),
   splash: () => <SplashScreen />,
-  requestDetail: (requestId, day) => <RequestDetailScreen requestId={requestId} day={day} />,
-  DayFilter: DateFillterWidget,
+  requestDetail: (requestId, day) => requestDetail.render({ requestId, day }),
+  DayFilter: (props) => dayFilter.render(props),
 };
+
+/** Fetches the main frame and what it opens while the splash waits, so no screen waits for its code. */
+export function prefetchAppRoutes(): void {
+  whenIdle(() => {
+    for (const screen of [mainWrapper, requestDetail, dayFilter]) void screen.preload().catch(() => {});
+  });
+}

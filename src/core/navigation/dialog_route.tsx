@@ -1,5 +1,6 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import styles from "./dialog_route.module.css";
+import { DialogTitleContext } from "./dialog_title";
 import { type ModalHandle, type NavigatorHandle, useCurrentRoute } from "./navigator_context";
 
 export interface DialogOptions {
@@ -15,6 +16,7 @@ function DialogFrame({
   readonly children: ReactNode;
 }) {
   const route = useCurrentRoute();
+  const titleId = useId();
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is no control; the back action closes it too
     // biome-ignore lint/a11y/useKeyWithClickEvents: the back action closes it from the keyboard
@@ -25,8 +27,8 @@ function DialogFrame({
         if (dismissible && event.target === event.currentTarget) route.close();
       }}
     >
-      <div role="dialog" aria-modal="true" className={styles.content}>
-        {children}
+      <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={styles.content}>
+        <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
       </div>
     </div>
   );

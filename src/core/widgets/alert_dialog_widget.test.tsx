@@ -30,7 +30,9 @@ describe("AlertDialogWidget", () => {
     const onConfirm = vi.fn();
     render(<NavigatorRoot home={<Opener onConfirm={onConfirm} />} appExit={{ exit: vi.fn() }} />);
     fireEvent.click(screen.getByRole("button", { name: "open" }));
-    expect(screen.getByRole("dialog")).toHaveTextContent("آیا مایل به خروج از حساب کاربری خود هستید؟");
+    expect(
+      screen.getByRole("dialog", { name: "آیا مایل به خروج از حساب کاربری خود هستید؟" }),
+    ).toBeInTheDocument();
     close();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { useDialogTitleId } from "../navigation/dialog_title";
 import { useCurrentRoute } from "../navigation/navigator_context";
 import styles from "./alert_dialog_widget.module.css";
 import type { AssetPath } from "./asset_images";
@@ -16,6 +17,7 @@ export interface AlertDialogWidgetProps {
 /** The two-button confirmation dialog; open it with `showDialog`. */
 export function AlertDialogWidget({ image, message, confirmLabel, onConfirm }: AlertDialogWidgetProps) {
   const route = useCurrentRoute();
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.card} dir="rtl">
       {image !== undefined && (
@@ -23,7 +25,9 @@ export function AlertDialogWidget({ image, message, confirmLabel, onConfirm }: A
           <ShowSvgAssetPicWidget assetPath={image} />
         </div>
       )}
-      <p className={styles.message}>{message}</p>
+      <p id={titleId} className={styles.message}>
+        {message}
+      </p>
       <div className={styles.buttons}>
         <ButtonWidget
           label={<span className={styles.label}>خیر</span>}

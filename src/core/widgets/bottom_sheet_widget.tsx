@@ -1,4 +1,5 @@
-import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { type ReactNode, type TouchEvent, useId, useRef, useState } from "react";
+import { DialogTitleContext } from "../navigation/dialog_title";
 import { type ModalHandle, type NavigatorHandle, useCurrentRoute } from "../navigation/navigator_context";
 import styles from "./bottom_sheet_widget.module.css";
 
@@ -33,6 +34,8 @@ function useDragToClose(close: () => void) {
 function BottomSheetFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const route = useCurrentRoute();
   const { offset, handlers } = useDragToClose(route.close);
+  const titleId = useId();
+  const ownTitle = title !== "";
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is no control; the back action closes it too
     // biome-ignore lint/a11y/useKeyWithClickEvents: the back action closes it from the keyboard
@@ -47,13 +50,20 @@ function BottomSheetFrame({ title, children }: { readonly title: string; readonl
         dir="rtl"
         role="dialog"
         aria-modal="true"
-        aria-label={title === "" ? undefined : title}
+        aria-labelledby={titleId}
         className={styles.sheet}
         style={offset > 0 ? { transform: `translateY(${offset}px)`, animation: "none" } : undefined}
         {...handlers}
       >
-        {title !== "" && <div className={styles.title}>{title}</div>}
-        {children}
+        {ownTitle && (
+          <div id={titleId} className={styles.title}>
+            {title}
+          </div>
+        )}
+        {/* Without a title of its own, the sheet is named by the title its content marks. */}
+        <DialogTitleContext.Provider value={ownTitle ? undefined : titleId}>
+          {children}
+        </DialogTitleContext.Provider>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { Geolocation, type PermissionStatus } from "@capacitor/geolocation";
+import { openNativeAppSettings } from "../app_settings/app_settings_native";
 import type { GeoPosition, LocationPermission, LocationService } from "./location";
 
 // Android refuses to answer about permissions while the location switch is off.
@@ -41,8 +42,7 @@ export class NativeLocationService implements LocationService {
     return { lat: position.coords.latitude, lng: position.coords.longitude };
   }
 
-  // The plugin set of the shell has no way into the system settings.
-  async openAppSettings(): Promise<boolean> {
-    return false;
+  openAppSettings(): Promise<boolean> {
+    return openNativeAppSettings();
   }
 }

@@ -33,17 +33,17 @@ describe("IntroductionScreen", () => {
 
   it("moves to the page of a tapped dot and marks it current", async () => {
     const user = mountIntroduction();
-    await user.click(screen.getByRole("button", { name: "3" }));
+    await user.click(screen.getByRole("button", { name: "صفحه ۳" }));
     expect(titleShown()).toBe(titles[2]);
-    expect(screen.getByRole("button", { name: "3" })).toHaveAttribute("aria-current", "step");
-    await user.click(screen.getByRole("button", { name: "2" }));
+    expect(screen.getByRole("button", { name: "صفحه ۳" })).toHaveAttribute("aria-current", "step");
+    await user.click(screen.getByRole("button", { name: "صفحه ۲" }));
     expect(titleShown()).toBe(titles[1]);
-    expect(screen.getByRole("button", { name: "3" })).not.toHaveAttribute("aria-current");
+    expect(screen.getByRole("button", { name: "صفحه ۳" })).not.toHaveAttribute("aria-current");
   });
 
   it("replaces all screens by the login screen from the last page", async () => {
     const user = mountIntroduction();
-    await user.click(screen.getByRole("button", { name: "3" }));
+    await user.click(screen.getByRole("button", { name: "صفحه ۳" }));
     await user.click(screen.getByRole("button", { name: "ورود به برنامه" }));
     expect(screen.getByLabelText("شماره همراه")).toBeInTheDocument();
     expect(screen.queryByText(titles[2]!)).toBeNull();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appExit } from "../../../../core/platform/app_exit";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { CheckInternet } from "../../../../core/util/check_internet";
@@ -43,6 +43,11 @@ async function elapse(ms: number) {
 
 describe("SplashScreen", () => {
   let app: TestRegistry;
+
+  // The introduction's code is fetched lazily; load it once here, on the real clock.
+  beforeAll(async () => {
+    await import("./introduction_screen");
+  });
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -93,7 +98,7 @@ describe("SplashScreen", () => {
     await elapse(3000);
     await act(async () => app.useCases.checkUpdate.answer(new DataSuccess(update("42", false))));
     expect(Constants.mapTileUrlTemplate).toBe("http://h/tiles/{id}/{z}/{x}/{y}");
-    expect(screen.getByText("نسخه جدیدی از اپلیکیشن در دسترس است")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "نسخه جدیدی از اپلیکیشن در دسترس است" })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText("ادامه")));
     expect(Constants.sessionToken).toBe("stored-session");
     expect(app.useCases.checkLogin.calls).toEqual(["ormmyJmmoSiaa"]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener } from "../../../../core/bloc";
 import { useAppRoutes } from "../../../../core/navigation/app_routes";
+import { LazyScreen } from "../../../../core/navigation/lazy_screen";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { appExit } from "../../../../core/platform/app_exit";
 import { CheckInternet } from "../../../../core/util/check_internet";
@@ -19,11 +20,15 @@ import { LoginBloc } from "../bloc/login_bloc";
 import { CheckLoginEvent } from "../bloc/login_event";
 import { LogoHeaderWidget } from "../widgets/logo_header_widget";
 import { UpdateBottomSheetWidget } from "../widgets/update_bottom_sheet_widget";
-import { IntroductionScreen } from "./introduction_screen";
 import styles from "./splash_screen.module.css";
 import { copyMapSettings, isUpdateAvailable } from "./update_decision";
 
 export const splashDelayMs = 3000;
+
+// The pager of the introduction is fetched while the splash waits, not with the first download.
+const introductionScreen = new LazyScreen(
+  async () => (await import("./introduction_screen")).IntroductionScreen,
+);
 
 /** Tells the server that this session check brings no new push token. */
 const noNewPushToken = "ormmyJmmoSiaa";
@@ -63,6 +68,7 @@ export function SplashScreen() {
       () => {},
     );
     NotificationInitialize.initialFirebaseNotification();
+    void introductionScreen.preload().catch(() => {});
     startTimer();
     return () => {
       alive.current = false;
@@ -110,7 +116,7 @@ export function SplashScreen() {
       if (status instanceof CheckLoginCompleted && status.checkLoginModelEntity.status === true) {
         PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
       } else if (status instanceof CheckLoginError) {
-        PageRouteWidget.pushAndRemoveUntil(navigator, <IntroductionScreen />);
+        PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
       }
     },
   );

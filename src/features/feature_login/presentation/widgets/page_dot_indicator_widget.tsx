@@ -16,7 +16,7 @@ export function PageDotIndicatorWidget({ count, current, onSelect }: PageDotIndi
           key={index}
           type="button"
           className={index === current ? `${styles.dot} ${styles.current}` : styles.dot}
-          aria-label={String(index + 1)}
+          aria-label={`صفحه ${(index + 1).toLocaleString("fa-IR")}`}
           aria-current={index === current ? "step" : undefined}
           onClick={() => onSelect(index)}
         />

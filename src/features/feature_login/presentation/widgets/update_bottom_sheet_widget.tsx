@@ -1,3 +1,4 @@
+import { useDialogTitleId } from "../../../../core/navigation/dialog_title";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import styles from "./update_bottom_sheet_widget.module.css";
 
@@ -9,9 +10,12 @@ export interface UpdateBottomSheetWidgetProps {
 
 /** The update prompt: update now, or close the application (required) / continue (optional). */
 export function UpdateBottomSheetWidget({ required, onUpdate, onSecond }: UpdateBottomSheetWidgetProps) {
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.content}>
-      <p className={styles.title}>نسخه جدیدی از اپلیکیشن در دسترس است</p>
+      <p id={titleId} className={styles.title}>
+        نسخه جدیدی از اپلیکیشن در دسترس است
+      </p>
       <div className={styles.buttons}>
         <ButtonWidget
           radius={10}

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { GetRequestListParams } from "../../../../core/params/feature_home_params";
 import { Constants } from "../../../../core/util/constants";
 import { settle } from "../../../../test/gestures";
-import { stubLayoutApis } from "../../../../test/layout_stand_ins";
 import { renderApp } from "../../../../test/render_app";
 import { detailAnswer, detailRequest, listAnswer, listRequest } from "../../../../test/request_fixtures";
 import { createTestRegistry } from "../../../../test/test_registry";
@@ -17,7 +16,6 @@ function openArchive() {
 }
 
 beforeEach(() => {
-  stubLayoutApis();
   Constants.keepSelectedDay = true;
 });
 

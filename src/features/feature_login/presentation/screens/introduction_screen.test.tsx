@@ -1,14 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubLayoutApis } from "../../../../test/layout_stand_ins";
+import { describe, expect, it } from "vitest";
 import { signInHarness } from "../../../../test/sign_in_harness";
 import { IntroductionScreen, introductionPages, nearestPage } from "./introduction_screen";
-
-beforeEach(stubLayoutApis);
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 function mountIntroduction() {
   signInHarness().mount(<IntroductionScreen />);

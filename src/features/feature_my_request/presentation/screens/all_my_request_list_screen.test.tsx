@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { AppRoutes } from "../../../../core/navigation/app_routes";
 import { GetRequestListParams } from "../../../../core/params/feature_home_params";
 import { Constants } from "../../../../core/util/constants";
-import { stubLayoutApis } from "../../../../test/layout_stand_ins";
 import { renderApp } from "../../../../test/render_app";
 import { listAnswer, listRequest } from "../../../../test/request_fixtures";
 import { createTestRegistry } from "../../../../test/test_registry";
@@ -37,7 +36,6 @@ async function openMyRequests() {
 }
 
 beforeEach(() => {
-  stubLayoutApis();
   Constants.keepSelectedDay = true;
 });
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { EditRequestParams } from "../../../../core/params/feature_home_params";
 import { longPress } from "../../../../test/gestures";
-import { stubLayoutApis } from "../../../../test/layout_stand_ins";
 import { renderApp } from "../../../../test/render_app";
 import { catalogue } from "../../../../test/request_fixtures";
 import { createTestRegistry } from "../../../../test/test_registry";
@@ -10,8 +9,6 @@ import { EditRequestModelEntity } from "../../../feature_home/data/models/edit_r
 import { ItemsListModelEntity } from "../../../feature_home/data/models/items_list_model";
 import { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
 import { EditRequestScreen } from "./edit_request_screen";
-
-beforeEach(() => stubLayoutApis());
 
 async function openEdit(totalWeight: number) {
   const test = createTestRegistry();

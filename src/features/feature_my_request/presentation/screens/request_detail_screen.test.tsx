@@ -4,7 +4,6 @@ import { PageRouteWidget } from "../../../../core/navigation/page_route_widget";
 import { GetRequestListParams } from "../../../../core/params/feature_home_params";
 import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { longPress, settle } from "../../../../test/gestures";
-import { stubLayoutApis } from "../../../../test/layout_stand_ins";
 import { renderApp } from "../../../../test/render_app";
 import { catalogue, detailAnswer, detailRequest } from "../../../../test/request_fixtures";
 import { ScreenUnder } from "../../../../test/screen_under";
@@ -18,7 +17,6 @@ const opened: string[] = [];
 const realOpener = LaunchUrlWidget.opener;
 
 beforeEach(() => {
-  stubLayoutApis();
   opened.length = 0;
   LaunchUrlWidget.opener = { open: (text) => opened.push(text) };
 });

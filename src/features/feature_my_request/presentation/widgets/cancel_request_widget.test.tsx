@@ -4,7 +4,6 @@ import { PageRouteWidget } from "../../../../core/navigation/page_route_widget";
 import { CancelRequestParams } from "../../../../core/params/feature_home_params";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { longPress, settle } from "../../../../test/gestures";
-import { stubLayoutApis } from "../../../../test/layout_stand_ins";
 import { renderApp } from "../../../../test/render_app";
 import { detailAnswer, detailRequest } from "../../../../test/request_fixtures";
 import { ScreenUnder } from "../../../../test/screen_under";
@@ -25,7 +24,6 @@ const toasts = vi.fn<(text: string, success: boolean) => void>();
 const toastTexts = () => toasts.mock.calls;
 
 beforeEach(() => {
-  stubLayoutApis();
   toasts.mockClear();
   vi.spyOn(ShowToastItem, "toast").mockImplementation((_, text, success) => toasts(text, success));
 });

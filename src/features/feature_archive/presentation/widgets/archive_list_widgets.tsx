@@ -4,8 +4,7 @@ import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
-import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
-import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
 import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
 import {
   GetRequestListCompleted,
@@ -53,21 +52,15 @@ function ArchiveCard({ request, cancelled }: { request: RequestListModelPost; ca
 function ArchiveList({ cancelled }: { readonly cancelled: boolean }) {
   const homeBloc = useBloc(HomeBloc);
   const status = useBlocSelector(homeBloc, (state) => state.getRequestListStatus);
-  if (status instanceof GetRequestListLoading) {
-    return (
-      <div className={styles.list}>
-        <ListShimmerLoadingWidget itemHeight={160} />
-      </div>
-    );
-  }
-  if (!(status instanceof GetRequestListCompleted)) return null;
-  if (status.entity.post.length === 0) return <NoItemWidget />;
   return (
-    <div className={styles.list}>
-      {status.entity.post.map((request) => (
-        <ArchiveCard key={request.id} request={request} cancelled={cancelled} />
-      ))}
-    </div>
+    <RecordListWidget
+      loading={status instanceof GetRequestListLoading}
+      records={status instanceof GetRequestListCompleted ? status.entity.post : undefined}
+      placeholder={{ height: 160 }}
+      className={styles.list}
+    >
+      {(request) => <ArchiveCard key={request.id} request={request} cancelled={cancelled} />}
+    </RecordListWidget>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
-import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
-import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { GetRequestListCompleted, GetRequestListLoading } from "../bloc/get_request_list_status";
 import { HomeBloc } from "../bloc/home_bloc";
@@ -29,19 +28,15 @@ export function AllRequestListWidget({ onRefresh }: AllRequestListWidgetProps) {
     },
   });
 
-  if (status instanceof GetRequestListLoading)
-    return (
-      <div className={styles.area}>
-        <ListShimmerLoadingWidget itemHeight={180} count={4} />
-      </div>
-    );
-  if (!(status instanceof GetRequestListCompleted)) return null;
-  if (status.entity.post.length === 0) return <NoItemWidget />;
   return (
-    <div className={styles.list} data-testid="request-list">
-      {status.entity.post.map((request, index) => (
-        <RequestListCardWidget key={request.id} request={request} index={index} />
-      ))}
-    </div>
+    <RecordListWidget
+      loading={status instanceof GetRequestListLoading}
+      records={status instanceof GetRequestListCompleted ? status.entity.post : undefined}
+      placeholder={{ height: 180, count: 4 }}
+      className={styles.list}
+      testId="request-list"
+    >
+      {(request, index) => <RequestListCardWidget key={request.id} request={request} index={index} />}
+    </RecordListWidget>
   );
 }

@@ -5,8 +5,7 @@ import { Constants } from "../../../../core/util/constants";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
-import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
-import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
 import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
 import {
   GetRequestListCompleted,
@@ -60,20 +59,14 @@ function MyRequestCard({ request, selectedDate }: { request: RequestListModelPos
 export function AllMyRequestListWidget({ selectedDate }: { readonly selectedDate: string }) {
   const homeBloc = useBloc(HomeBloc);
   const status = useBlocSelector(homeBloc, (state) => state.getRequestListStatus);
-  if (status instanceof GetRequestListLoading) {
-    return (
-      <div className={styles.list}>
-        <ListShimmerLoadingWidget itemHeight={180} count={4} />
-      </div>
-    );
-  }
-  if (!(status instanceof GetRequestListCompleted)) return null;
-  if (status.entity.post.length === 0) return <NoItemWidget />;
   return (
-    <div className={styles.list}>
-      {status.entity.post.map((request) => (
-        <MyRequestCard key={request.id} request={request} selectedDate={selectedDate} />
-      ))}
-    </div>
+    <RecordListWidget
+      loading={status instanceof GetRequestListLoading}
+      records={status instanceof GetRequestListCompleted ? status.entity.post : undefined}
+      placeholder={{ height: 180, count: 4 }}
+      className={styles.list}
+    >
+      {(request) => <MyRequestCard key={request.id} request={request} selectedDate={selectedDate} />}
+    </RecordListWidget>
   );
 }

@@ -78,6 +78,19 @@ async function mainFrame(page: Page): Promise<void> {
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole("button", { name: "منو" }).click();
   await page.getByTestId("side-menu").getByText("خروج از حساب").waitFor();
+  // Once slid in, the menu lies over everything the tab draws, the map's own bars and buttons too.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [
+          [370, 40],
+          [370, 600],
+        ].map(
+          ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest("[data-testid='side-menu']") != null,
+        ),
+      ),
+    )
+    .toEqual([true, true]);
 }
 
 async function menuEntry(page: Page, title: string): Promise<void> {

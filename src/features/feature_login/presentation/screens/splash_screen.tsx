@@ -123,7 +123,7 @@ export function SplashScreen() {
 
   const Refresh = AppIcons.refresh;
   return (
-    <div className={styles.screen} data-testid="splash-screen">
+    <div dir="rtl" className={styles.screen} data-testid="splash-screen">
       <div className={styles.centre}>
         <LogoHeaderWidget />
       </div>

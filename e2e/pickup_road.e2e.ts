@@ -84,6 +84,7 @@ describe("the road of a pickup", () => {
     const weight = page.getByPlaceholder("وزن");
     await weight.fill("abc");
     await visible(page, "وزن صحیح نیست");
+    await screenshot(page, "road-04-edit-weight-refused");
     await weight.fill("۷٫۵");
     expect(await weight.inputValue()).toBe("7.5");
     await screenshot(page, "road-04-edit");

@@ -41,7 +41,11 @@ describe("EditRequestScreen", () => {
     expect(weight()).toHaveValue("");
     fireEvent.change(weight(), { target: { value: "۱۲٫۵x" } });
     const refused = screen.getByRole("button", { name: "وزن صحیح نیست" });
-    expect(refused).toBeDisabled();
+    expect(refused).toHaveStyle({ background: "var(--color-error)" });
+    fireEvent.click(refused);
+    await longPress(refused);
+    expect(screen.queryByRole("status")).toBeNull();
+    expect(useCases.editRequest.calls).toEqual([]);
     fireEvent.change(weight(), { target: { value: "۱۲٫۵" } });
     expect(weight()).toHaveValue("12.5");
     fireEvent.click(screen.getByRole("button", { name: "افزایش شلوار" }));

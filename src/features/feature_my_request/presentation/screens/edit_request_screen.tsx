@@ -53,6 +53,7 @@ export interface EditRequestScreenProps {
 }
 
 const holdHint = "برای ویرایش درخواست دکمه را نگه دارید";
+const ignorePress = () => {};
 const emptyForm: EditForm = { counts: [], marks: [], entries: [] };
 
 interface ItemRowProps {
@@ -201,11 +202,13 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
           </div>
           <div className={shared.actionBar}>
             {weight.invalid ? (
+              // Drawn live in red, as a warning; a press does nothing until the weight is a number.
               <ButtonWidget
                 label={<span style={{ color: "#fff" }}>وزن صحیح نیست</span>}
                 color="var(--color-error)"
                 radius={8}
                 height={44}
+                onPressed={ignorePress}
               />
             ) : (
               <ButtonWidget

@@ -2,6 +2,7 @@ import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ScaleDownText } from "../../../../core/widgets/scale_down_text";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { CancelRequestLoading } from "../../../feature_home/presentation/bloc/cancel_request_status";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
@@ -51,12 +52,9 @@ export function AcceptedActionBar({ requestId }: { readonly requestId: number })
           cancelling ? (
             LoadingWidget.load("var(--color-error)")
           ) : (
-            <span
-              className={styles.bold}
-              style={{ color: "var(--color-error)", fontSize: "clamp(11px, 3.4vw, 14px)" }}
-            >
+            <ScaleDownText className={styles.bold} style={{ color: "var(--color-error)" }}>
               لغو درخواست
-            </span>
+            </ScaleDownText>
           )
         }
         color="var(--color-background)"

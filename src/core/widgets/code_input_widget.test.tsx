@@ -93,8 +93,9 @@ describe("CodeInputWidget codes found elsewhere", () => {
     const { sms, onSubmit, controller, view } = mountInput();
     sms.receive("5512");
     sms.receive("660077");
-    expect(onSubmit.mock.calls).toEqual([["5512"], ["6600"]]);
-    expect(controller.text).toBe("6600");
+    sms.receive("۱۲۳۴");
+    expect(onSubmit.mock.calls).toEqual([["5512"], ["6600"], ["1234"]]);
+    expect(controller.text).toBe("1234");
     expect(sms.aborted()).toBe(false);
     view.unmount();
     expect(sms.aborted()).toBe(true);

@@ -57,7 +57,7 @@ export function CodeInputWidget({
 
   // A code found elsewhere replaces whatever was typed, like a completed entry.
   const fill = (code: string) => {
-    const digits = code.slice(0, codeLength);
+    const digits = onlyDigits(code);
     controller.text = digits;
     submit.current(digits);
   };

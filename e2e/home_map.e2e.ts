@@ -24,6 +24,13 @@ describe("home map", () => {
     const panel = page.locator(".driver-popover");
     await panel.getByText("تعداد درخواست های موجود").waitFor();
     await screenshot(page, "home-01-tour-first-target");
+    // The rest of the page is blurred, all but the highlighted element.
+    const blur = await page.locator(".home-tour-blur").evaluate((element) => ({
+      filter: getComputedStyle(element).backdropFilter,
+      clip: getComputedStyle(element).clipPath,
+    }));
+    expect(blur.filter).toBe("blur(8px)");
+    expect(blur.clip).toMatch(/^path\(evenodd, /);
     // A tap on the dimmed rest moves on.
     await page.mouse.click(200, 420);
     await panel.getByText("پروفایل", { exact: true }).waitFor();

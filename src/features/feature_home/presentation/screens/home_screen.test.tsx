@@ -163,8 +163,7 @@ describe("HomeScreen", () => {
     location.answerToRequest = row.answer;
     location.serviceOn = row.serviceOn;
     open();
-    const dialog = await screen.findByRole("dialog");
-    expect(dialog).toHaveTextContent(gpsText);
+    await screen.findByRole("dialog", { name: gpsText });
     fireEvent.click(screen.getByRole("button", { name: "فعالسازی GPS" }));
     await waitFor(() => expect(location.settingsOpened).toBe("settings" in row ? row.settings : 0));
     if ("requests" in row) expect(location.requests).toBe(row.requests);

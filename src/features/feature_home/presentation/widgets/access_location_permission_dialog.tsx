@@ -1,4 +1,5 @@
 import { showDialog } from "../../../../core/navigation/dialog_route";
+import { useDialogTitleId } from "../../../../core/navigation/dialog_title";
 import { type NavigatorHandle, useCurrentRoute } from "../../../../core/navigation/page_route_widget";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
@@ -11,10 +12,14 @@ export type LocationDialogAction = (close: () => void) => void;
 
 function LocationDialogContent({ action }: { readonly action: LocationDialogAction }) {
   const route = useCurrentRoute();
+  // The dialog has no title of its own: its message names it.
+  const titleId = useDialogTitleId();
   return (
     <div className={styles.card} dir="rtl">
       <AppIcons.warning size={40} color="var(--color-error)" aria-hidden />
-      <p className={styles.message}>{message}</p>
+      <p id={titleId} className={styles.message}>
+        {message}
+      </p>
       <div className={styles.buttons}>
         <ButtonWidget
           radius={8}

@@ -27,7 +27,9 @@ function blurOutsideCutOut(): () => void {
     const path = document.querySelector<SVGPathElement>("svg.driver-overlay path");
     if (path === null) return false;
     const copy = () => {
-      blur.style.clipPath = `path(evenodd, "${path.getAttribute("d") ?? ""}")`;
+      // The overlay's path spans several lines, and a CSS string may not.
+      const outline = (path.getAttribute("d") ?? "").replace(/\s+/g, " ");
+      blur.style.clipPath = `path(evenodd, "${outline}")`;
     };
     copy();
     observer = new MutationObserver(copy);

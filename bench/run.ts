@@ -8,6 +8,7 @@ import { findChromium } from "../e2e/find_chromium.mjs";
 import { launchBrowser, newPhone } from "../e2e/harness";
 import { startStandin } from "../server/src/standin";
 import { printBarcodeDecoding } from "./barcode_decode";
+import { lazyPackagesInFirstRoute, printMapAndList } from "./map_and_list";
 
 const outDir = "dist-bench";
 const budgets = { firstRouteKb: 120, coldStartMs: 1000 };
@@ -15,7 +16,8 @@ const budgets = { firstRouteKb: 120, coldStartMs: 1000 };
 function build(): void {
   const result = spawnSync(
     "npx",
-    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    // Hidden source maps tell which packages went into which chunk; the scripts stay the same.
+    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--sourcemap", "hidden", "--logLevel", "warn"],
     {
       stdio: "inherit",
       env: { ...process.env, VITE_API_BASE_URL: "/api/", VITE_NETWORK_PROBE_HOST: "/" },
@@ -79,13 +81,17 @@ async function main(): Promise<void> {
   const first = firstRouteScripts();
   const firstKb = first.reduce((sum, file) => sum + gzipKb(file), 0);
   console.log(`first route JavaScript: ${firstKb.toFixed(1)} KB gzip (budget ${budgets.firstRouteKb} KB)`);
+  const misplaced = lazyPackagesInFirstRoute(outDir, first);
+  console.log(
+    `  map, tour and pager in the first route: ${misplaced.length === 0 ? "none" : misplaced.join(", ")}`,
+  );
   for (const chunk of lazyChunks(first))
     console.log(`  lazy chunk ${chunk.file}: ${chunk.kb.toFixed(1)} KB gzip`);
   const start = await coldStartMs();
   console.log(
     `cold start to the splash logo at 4x CPU slowdown: ${start.toFixed(0)} ms median of 5 (budget ${budgets.coldStartMs} ms)`,
   );
-  console.log("list scrolling and map panning: not measured until the list and map screens exist");
+  await printMapAndList(outDir);
   await printBarcodeDecoding();
   rmSync(outDir, { recursive: true, force: true });
 }

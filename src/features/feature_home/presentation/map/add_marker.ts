@@ -36,6 +36,9 @@ class RequestMarkerIcon extends L.DivIcon {
   }
 }
 
+const markerInteraction = (L.Marker.prototype as unknown as { _initInteraction(this: L.Marker): void })
+  ._initInteraction;
+
 /**
  * Placed with a plain 2D translate: Leaflet's translate3d makes every marker a compositor layer of
  * its own, and hundreds of layers cost the main thread on every pan and zoom.
@@ -48,6 +51,13 @@ class RequestMarker extends L.Marker {
     element.style.transform = `translate(${position.x}px,${position.y}px)`;
     // The lower marker stands in front, as Leaflet stacks them.
     element.style.zIndex = String(Math.round(position.y));
+  }
+
+  protected _initInteraction(): void {
+    markerInteraction.call(this);
+    // Leaflet's class gives every marker a grabbing cursor while the map is dragged: restyling
+    // hundreds of markers at each drag's start and end. The stylesheet keeps them tappable.
+    this.getElement()?.classList.remove("leaflet-interactive");
   }
 }
 

@@ -14,6 +14,8 @@ const budgets = { mapLongestTaskMs: 50, listP95FrameMs: 16.7 };
 const cpuRates = [1, 4] as const;
 const mapMarkers = 500;
 const listCards = 200;
+/** `BENCH_ONLY=map` leaves the list out, for quick turns on the map. */
+const mapOnly = process.env.BENCH_ONLY === "map";
 const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
 /** Packages that belong to the main frame's chunks, never to the splash and sign-in. */
@@ -289,6 +291,7 @@ export async function printMapAndList(outDir: string): Promise<void> {
         `map with ${mapMarkers} markers, pan and zoom at ${rate}x CPU: longest task ${ms(measured.longestTaskMs)}` +
           `${rate === 1 ? ` (budget ${budgets.mapLongestTaskMs} ms)` : ""}, ${frames(measured.frames)}`,
       );
+    if (mapOnly) return;
     const list = await measureList(browser, outDir);
     for (const [rate, measured] of list)
       console.log(

@@ -69,8 +69,13 @@ describe("home map", () => {
     });
     await page.locator(".home-my-location").waitFor();
     await expect.poll(() => markers(page).count(), { timeout: 10_000 }).toBe(open.length);
-    const labels = await markers(page).locator(".home-request-marker__count").allTextContents();
+    // The count is the marker's own text; its name tells the request and the count.
+    const labels = await markers(page).allTextContents();
     expect(labels.sort()).toEqual(open.map((request) => String(request.totalQty)).sort());
+    for (const request of open)
+      expect(
+        await page.getByRole("button", { name: `درخواست ${request.id}، ${request.totalQty} عدد` }).count(),
+      ).toBe(1);
     await page.locator(".leaflet-tile-loaded").first().waitFor();
     await screenshot(page, "home-04-map-with-markers");
 

@@ -1,28 +1,72 @@
 import L from "leaflet";
 import type { GeoPosition } from "../../../../core/platform/location";
 import { assetUrl } from "../../../../core/widgets/asset_images";
+import { cachedCountSizes, countText } from "./count_font_size";
 import "./markers.css";
 
-/** The label's size shrinks with its digits so that it stays inside the white circle. */
-function labelSize(label: string): number {
-  if (label.length <= 2) return 14;
-  if (label.length === 3) return 11;
-  return 9;
+let measureContext: CanvasRenderingContext2D | null | undefined;
+
+function measureBold(label: string, fontSize: number): number {
+  measureContext ??= document.createElement("canvas").getContext("2d");
+  if (measureContext === null) return 0;
+  measureContext.font = `700 ${fontSize}px ${getComputedStyle(document.body).fontFamily}`;
+  return measureContext.measureText(label).width;
+}
+
+const countSize = cachedCountSizes(measureBold);
+
+/** One element per marker: the tinted picture is its background and the count its own text. */
+class RequestMarkerIcon extends L.DivIcon {
+  constructor(
+    private readonly label: string,
+    private readonly name: string,
+  ) {
+    // Size, anchor and picture come from the stylesheet: inline styles per marker keep the browser
+    // from sharing one computed style between markers.
+    super({ className: "home-request-marker", iconSize: undefined });
+  }
+
+  override createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const element = super.createIcon(oldIcon);
+    element.textContent = this.label;
+    const fontSize = countSize(this.label);
+    if (fontSize !== countText.largest) element.style.fontSize = `${fontSize}px`;
+    element.setAttribute("aria-label", this.name);
+    return element;
+  }
+}
+
+const markerInteraction = (L.Marker.prototype as unknown as { _initInteraction(this: L.Marker): void })
+  ._initInteraction;
+
+/**
+ * Placed with a plain 2D translate: Leaflet's translate3d makes every marker a compositor layer of
+ * its own, and hundreds of layers cost the main thread on every pan and zoom.
+ */
+class RequestMarker extends L.Marker {
+  protected _setPos(position: L.Point): void {
+    const element = this.getElement();
+    if (element === undefined) return;
+    Object.assign(element, { _leaflet_pos: position });
+    element.style.transform = `translate(${position.x}px,${position.y}px)`;
+    // The lower marker stands in front, as Leaflet stacks them.
+    element.style.zIndex = String(Math.round(position.y));
+  }
+
+  protected _initInteraction(): void {
+    markerInteraction.call(this);
+    // Leaflet's class gives every marker a grabbing cursor while the map is dragged: restyling
+    // hundreds of markers at each drag's start and end. The stylesheet keeps them tappable.
+    this.getElement()?.classList.remove("leaflet-interactive");
+  }
 }
 
 export class AddMarker {
   /** A request's marker: the green pin with its item count; `id` is the request id as text. */
   static add(id: string, onTap: () => void, position: GeoPosition, label: string): L.Marker {
-    const icon = L.divIcon({
-      className: "home-request-marker",
-      iconSize: [40, 50],
-      iconAnchor: [20, 25],
-      html: `<span class="home-request-marker__pin" style="--marker-url:url('${assetUrl("assets/images/marker.svg")}')"></span><span class="home-request-marker__count" style="font-size:${labelSize(label)}px">${label}</span>`,
-    });
-    const marker = L.marker([position.lat, position.lng], {
-      icon,
+    const marker = new RequestMarker([position.lat, position.lng], {
+      icon: new RequestMarkerIcon(label, `درخواست ${id}، ${label} عدد`),
       title: `درخواست ${id}`,
-      alt: `درخواست ${id}`,
       keyboard: true,
       riseOnHover: false,
     });

@@ -6,6 +6,9 @@ import type { RequestListModelPost } from "../../data/models/request_list_model"
 import { AddMarker } from "./add_marker";
 import { CachedTileProvider } from "./cached_tile_provider";
 import { additionalOptions, gestureOptions, homeMapZoom, interactiveFlags } from "./map_config";
+import { installMarkerPicture } from "./marker_picture";
+
+const requestMarkerTint = "#1fa83a";
 
 /** The Leaflet map of the home screen: tiles, then the request markers, then the position marker. */
 export class HomeMap {
@@ -21,10 +24,16 @@ export class HomeMap {
       minZoom: homeMapZoom.min,
       maxZoom: homeMapZoom.max,
       zoomControl: false,
+      // Animating hundreds of markers starts one transition each; they are hidden for the 250 ms instead.
+      markerZoomAnimation: false,
       attributionControl: false,
       ...gestureOptions(interactiveFlags),
     });
+    installMarkerPicture("home-request-marker", requestMarkerTint);
     new CachedTileProvider(Constants.mapTileUrlTemplate, additionalOptions()).addTo(this.map);
+    // A layer of their own: tiles arriving and fading in do not make the browser repaint the markers.
+    const markerPane = this.map.getPane("markerPane");
+    if (markerPane !== undefined) markerPane.style.willChange = "transform";
     this.requestMarkers.addTo(this.map);
     this.myLocationMarkers.addTo(this.map);
     // Only gestures move `currentCenter`; programmatic moves set it themselves.

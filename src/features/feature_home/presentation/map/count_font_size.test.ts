@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from "vitest";
+import { cachedCountSizes, fittedCountSize } from "./count_font_size";
+
+// 10 px per digit at 14 px: two digits fit the 28 px of room, more shrink in proportion.
+const digits = (label: string, fontSize: number) => (label.length * 10 * fontSize) / 14;
+
+describe("count font size", () => {
+  it.each([
+    { label: "7", size: 14 },
+    { label: "42", size: 14 },
+    { label: "128", size: 13 },
+    { label: "1024", size: 9 },
+    { label: "123456789", size: 6 },
+  ])("fits $label at $size px", ({ label, size }) => {
+    expect(fittedCountSize(label, digits)).toBe(size);
+  });
+
+  it("measures each distinct label once", () => {
+    const measure = vi.fn(digits);
+    const size = cachedCountSizes(measure);
+    expect(["12", "345", "12", "345", "12"].map(size)).toEqual([14, 13, 14, 13, 14]);
+    expect(measure.mock.calls.map(([label]) => label)).toEqual(["12", "345"]);
+  });
+});

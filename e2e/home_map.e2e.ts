@@ -69,9 +69,7 @@ describe("home map", () => {
     });
     await page.locator(".home-my-location").waitFor();
     await expect.poll(() => markers(page).count(), { timeout: 10_000 }).toBe(open.length);
-    // The count is the marker's own text; its name tells the request and the count.
-    const labels = await markers(page).allTextContents();
-    expect(labels.sort()).toEqual(open.map((request) => String(request.totalQty)).sort());
+    // The count is drawn into the marker's picture; its name tells the request and the count.
     for (const request of open)
       expect(
         await page.getByRole("button", { name: `درخواست ${request.id}، ${request.totalQty} عدد` }).count(),

@@ -1,36 +1,27 @@
 import L from "leaflet";
 import type { GeoPosition } from "../../../../core/platform/location";
 import { assetUrl } from "../../../../core/widgets/asset_images";
-import { cachedCountSizes, countText } from "./count_font_size";
+import { CountPictures } from "./count_pictures";
 import "./markers.css";
 
-let measureContext: CanvasRenderingContext2D | null | undefined;
+/** The green of the request markers. */
+const requestMarkerTint = "#1fa83a";
+let countPictures: CountPictures | undefined;
 
-function measureBold(label: string, fontSize: number): number {
-  measureContext ??= document.createElement("canvas").getContext("2d");
-  if (measureContext === null) return 0;
-  measureContext.font = `700 ${fontSize}px ${getComputedStyle(document.body).fontFamily}`;
-  return measureContext.measureText(label).width;
-}
-
-const countSize = cachedCountSizes(measureBold);
-
-/** One element per marker: the tinted picture is its background and the count its own text. */
+/** One box per marker: its picture, count included, is the background its class gives it. */
 class RequestMarkerIcon extends L.DivIcon {
   constructor(
-    private readonly label: string,
+    label: string,
     private readonly name: string,
   ) {
+    countPictures ??= new CountPictures("home-request-marker", requestMarkerTint);
     // Size, anchor and picture come from the stylesheet: inline styles per marker keep the browser
     // from sharing one computed style between markers.
-    super({ className: "home-request-marker", iconSize: undefined });
+    super({ className: `home-request-marker ${countPictures.classFor(label)}`, iconSize: undefined });
   }
 
   override createIcon(oldIcon?: HTMLElement): HTMLElement {
     const element = super.createIcon(oldIcon);
-    element.textContent = this.label;
-    const fontSize = countSize(this.label);
-    if (fontSize !== countText.largest) element.style.fontSize = `${fontSize}px`;
     element.setAttribute("aria-label", this.name);
     return element;
   }

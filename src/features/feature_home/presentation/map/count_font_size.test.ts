@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { cachedCountSizes, fittedCountSize } from "./count_font_size";
+import { describe, expect, it } from "vitest";
+import { fittedCountSize } from "./count_font_size";
 
 // 10 px per digit at 14 px: two digits fit the 28 px of room, more shrink in proportion.
 const digits = (label: string, fontSize: number) => (label.length * 10 * fontSize) / 14;
@@ -13,12 +13,5 @@ describe("count font size", () => {
     { label: "123456789", size: 6 },
   ])("fits $label at $size px", ({ label, size }) => {
     expect(fittedCountSize(label, digits)).toBe(size);
-  });
-
-  it("measures each distinct label once", () => {
-    const measure = vi.fn(digits);
-    const size = cachedCountSizes(measure);
-    expect(["12", "345", "12", "345", "12"].map(size)).toEqual([14, 13, 14, 13, 14]);
-    expect(measure.mock.calls.map(([label]) => label)).toEqual(["12", "345"]);
   });
 });

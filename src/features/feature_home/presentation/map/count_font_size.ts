@@ -10,19 +10,3 @@ export function fittedCountSize(label: string, measure: MeasureWidth): number {
   if (width <= countText.room) return countText.largest;
   return Math.max(countText.smallest, Math.floor((countText.largest * countText.room) / width));
 }
-
-/**
- * Fitted sizes by label, measured once per distinct label on a canvas: no marker is laid out to
- * find its size.
- */
-export function cachedCountSizes(measure: MeasureWidth): (label: string) => number {
-  const sizes = new Map<string, number>();
-  return (label) => {
-    let size = sizes.get(label);
-    if (size === undefined) {
-      size = fittedCountSize(label, measure);
-      sizes.set(label, size);
-    }
-    return size;
-  };
-}

@@ -6,9 +6,6 @@ import type { RequestListModelPost } from "../../data/models/request_list_model"
 import { AddMarker } from "./add_marker";
 import { CachedTileProvider } from "./cached_tile_provider";
 import { additionalOptions, gestureOptions, homeMapZoom, interactiveFlags } from "./map_config";
-import { installMarkerPicture } from "./marker_picture";
-
-const requestMarkerTint = "#1fa83a";
 
 /** The Leaflet map of the home screen: tiles, then the request markers, then the position marker. */
 export class HomeMap {
@@ -29,7 +26,6 @@ export class HomeMap {
       attributionControl: false,
       ...gestureOptions(interactiveFlags),
     });
-    installMarkerPicture("home-request-marker", requestMarkerTint);
     new CachedTileProvider(Constants.mapTileUrlTemplate, additionalOptions()).addTo(this.map);
     // A layer of their own: tiles arriving and fading in do not make the browser repaint the markers.
     const markerPane = this.map.getPane("markerPane");

@@ -1,15 +1,8 @@
-import { createRef, type RefObject } from "react";
+import { createRef } from "react";
+import type { HomeTourAnchors } from "../../features/feature_home/presentation/widgets/home_tour_steps";
 
 /** The seven elements the home tour points at, created once per main frame. */
-export interface TutorialAnchors {
-  readonly activeRequestPill: RefObject<HTMLElement | null>;
-  readonly menuButton: RefObject<HTMLElement | null>;
-  readonly messageButton: RefObject<HTMLElement | null>;
-  readonly listButton: RefObject<HTMLElement | null>;
-  readonly homeTab: RefObject<HTMLElement | null>;
-  readonly myRequestsTab: RefObject<HTMLElement | null>;
-  readonly archiveTab: RefObject<HTMLElement | null>;
-}
+export type TutorialAnchors = HomeTourAnchors;
 
 export function createTutorialAnchors(): TutorialAnchors {
   return {

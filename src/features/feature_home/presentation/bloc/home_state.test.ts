@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Equatable } from "../../../../core/bloc";
-import { RequestListModelEntity, RequestListModelPost } from "../../data/models/request_list_model";
+import { openRequest, requestList } from "../../../../test/request_fixtures";
 import { GetDayesListLoading } from "./get_dayes_list_status";
 import { GetNotificationDetailLoading } from "./get_notification_detail_status";
 import {
@@ -11,35 +11,10 @@ import {
 } from "./get_request_list_status";
 import { HomeState } from "./home_state";
 
+// Two calls give records equal field by field, which still differ by identity.
 const request = () =>
-  new RequestListModelPost({
-    id: 812,
-    campaignTitle: "کمپین زمستان",
-    name: "مریم",
-    family: "کاظمی",
-    tell: "",
-    cell: "09120000000",
-    address: "خیابان آزادی",
-    addressDescription: "",
-    latitude: 35.7,
-    longitude: 51.4,
-    isToday: true,
-    date: "1402/10/05",
-    time: "۹ تا ۱۲",
-    timeId: 2,
-    pic: "",
-    description: "",
-    status: 0,
-    statusTitle: "باز",
-    vadazu: 0,
-    totalWeight: "0",
-    totalQty: 6,
-    canAccept: true,
-    items: [],
-  });
+  openRequest({ id: 812, campaignTitle: "کمپین زمستان", address: "خیابان آزادی", longitude: 51.4 });
 const shared = request();
-const list = (post: readonly RequestListModelPost[], activeCount?: number) =>
-  new RequestListModelEntity(true, undefined, activeCount, post);
 
 describe("status and state equality", () => {
   it.each<{ name: string; a: Equatable; b: Equatable; equal: boolean }>([
@@ -75,20 +50,20 @@ describe("status and state equality", () => {
     },
     {
       name: "Completed with entities equal by value",
-      a: new GetRequestListCompleted(list([shared], 2)),
-      b: new GetRequestListCompleted(list([shared], 2)),
+      a: new GetRequestListCompleted(requestList([shared], 2)),
+      b: new GetRequestListCompleted(requestList([shared], 2)),
       equal: true,
     },
     {
       name: "Completed with entities of different counts",
-      a: new GetRequestListCompleted(list([shared], 2)),
-      b: new GetRequestListCompleted(list([shared])),
+      a: new GetRequestListCompleted(requestList([shared], 2)),
+      b: new GetRequestListCompleted(requestList([shared])),
       equal: false,
     },
     {
       name: "Completed with distinct but alike request records",
-      a: new GetRequestListCompleted(list([request()])),
-      b: new GetRequestListCompleted(list([request()])),
+      a: new GetRequestListCompleted(requestList([request()])),
+      b: new GetRequestListCompleted(requestList([request()])),
       equal: false,
     },
     { name: "two initial states", a: HomeState.initial(), b: HomeState.initial(), equal: true },

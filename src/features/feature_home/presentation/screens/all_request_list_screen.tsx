@@ -10,6 +10,7 @@ import { GetDayesListEvent, GetRequestListEvent, GetRequestListToInitialEvent } 
 import { IndexBottomNavCubit } from "../bloc/index_bottom_nav_cubit";
 import { AllRequestListWidget } from "../widgets/all_request_list_widget";
 import { DateFillterWidget } from "../widgets/date_fillter_widget";
+import { PillButtonWidget } from "../widgets/pill_button_widget";
 import styles from "./all_request_list_screen.module.css";
 
 export interface AllRequestListScreenProps {
@@ -59,10 +60,12 @@ export function AllRequestListScreen({ topBar }: AllRequestListScreenProps) {
           )}
         </div>
       </div>
-      <button type="button" className={styles.mapButton} onClick={() => tabs.tapHome()}>
-        <AppIcons.map size={20} aria-hidden />
-        <span>مشاهده روی نقشه</span>
-      </button>
+      <PillButtonWidget
+        className={styles.mapButton}
+        icon={<AppIcons.map size={20} aria-hidden />}
+        label="مشاهده روی نقشه"
+        onTap={() => tabs.tapHome()}
+      />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { useExitOnDoubleBack } from "../widgets/exit_on_double_back";
 import { GetCurrentLocation } from "../widgets/get_current_location";
 import { showHomeTour } from "../widgets/home_tour";
 import type { HomeTourAnchors } from "../widgets/home_tour_steps";
+import { PillButtonWidget } from "../widgets/pill_button_widget";
 import { RequestHomeItemWidget } from "../widgets/request_home_item_widget";
 import { useHomeMap } from "../widgets/use_home_map";
 import styles from "./home_screen.module.css";
@@ -112,17 +113,14 @@ export function HomeScreen({ topBar, anchors, location = locationService }: Home
               <AppIcons.myLocation size={35} color="var(--color-on-surface)" aria-hidden />
             )}
           </button>
-          <button
-            type="button"
-            ref={(element) => {
+          <PillButtonWidget
+            buttonRef={(element) => {
               anchors.listButton.current = element;
             }}
-            className={styles.listButton}
-            onClick={() => tabs.tapAllReqList()}
-          >
-            <AppIcons.list size={20} aria-hidden />
-            <span>مشاهده لیستی</span>
-          </button>
+            icon={<AppIcons.list size={20} aria-hidden />}
+            label="مشاهده لیستی"
+            onTap={() => tabs.tapAllReqList()}
+          />
         </div>
         <RequestHomeItemWidget
           onRequestsLoaded={onRequestsLoaded}

@@ -1,4 +1,5 @@
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import type { RequestListModelPost } from "../../data/models/request_list_model";
 import { AcceptRequestButtonWidget } from "./accept_request_button_widget";
@@ -15,10 +16,9 @@ export interface RequestListCardWidgetProps {
 export function RequestListCardWidget({ request, index }: RequestListCardWidgetProps) {
   return (
     <article dir="rtl" className={styles.card} data-testid="request-card">
-      <h3 className={styles.title}>
-        <span className={styles.dot} aria-hidden />
+      <DottedTitleWidget level={3}>
         <span>{request.campaignTitle}</span>
-      </h3>
+      </DottedTitleWidget>
       <div className={styles.halves}>
         <span className={styles.line}>
           <DefaultIconContainerWidget icon={AppIcons.time} boxColor={iconBox} />

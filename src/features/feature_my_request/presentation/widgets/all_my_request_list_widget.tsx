@@ -4,6 +4,7 @@ import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_
 import { Constants } from "../../../../core/util/constants";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
 import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
@@ -23,10 +24,9 @@ function MyRequestCard({ request, selectedDate }: { request: RequestListModelPos
       <div className={styles.status} style={{ color: requestStatusColour(request.status) }}>
         {request.statusTitle}
       </div>
-      <h2 className={styles.title}>
-        <span className={styles.dot} />
+      <DottedTitleWidget level={2} dotColor="var(--color-on-background)">
         {request.campaignTitle}
-      </h2>
+      </DottedTitleWidget>
       <div className={styles.halves}>
         <span className={styles.half}>
           <DefaultIconContainerWidget icon={AppIcons.calendar} />

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
+import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
@@ -61,10 +62,9 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
     <>
       <DefaultContainerWidget>
         <div className={styles.label}>{`#${request.id}`}</div>
-        <h2 className={styles.title} style={{ marginTop: 8 }}>
-          <span className={styles.dot} />
+        <DottedTitleWidget level={2} style={{ marginTop: 8 }}>
           {request.campaignTitle}
-        </h2>
+        </DottedTitleWidget>
       </DefaultContainerWidget>
       <DefaultContainerWidget>
         <LabelRow icon={AppIcons.status} label="وضعیت">

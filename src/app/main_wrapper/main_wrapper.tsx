@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../core/bloc";
 import { useBackInterceptor } from "../../core/navigation/page_route_widget";
+import { useOnCreateBeforePaint } from "../../core/navigation/use_on_create";
 import { pushClient } from "../../core/platform/push";
 import { DrawerBloc } from "../../features/feature_drawer/presentation/bloc/drawer_bloc";
 import { GetUserProfileEvent } from "../../features/feature_drawer/presentation/bloc/drawer_event";
@@ -30,17 +31,14 @@ export function MainWrapper() {
   const [anchors] = useState(createTutorialAnchors);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, redraw] = useState(0);
-  const opened = useRef(false);
 
-  // A layout effect, so that these steps come before the tab screen's own opening events, which
-  // React would otherwise run first (child effects run before their parent's).
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  // Before paint, so that these steps come before the tab screen's own opening events, which React
+  // would otherwise run first (child effects run before their parent's).
+  useOnCreateBeforePaint(() => {
     drawerBloc.add(new GetUserProfileEvent());
     homeBloc.add(new GetRequestListToInitialEvent());
     void handOverPushToken(pushClient, (token) => loginBloc.add(new CheckLoginEvent(token)));
-  }, [drawerBloc, homeBloc, loginBloc]);
+  });
 
   useBlocListener(
     drawerBloc,

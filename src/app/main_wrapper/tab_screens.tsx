@@ -7,8 +7,8 @@ import { HomeTopBar } from "./home_top_bar";
 import styles from "./main_wrapper.module.css";
 import type { TutorialAnchors } from "./tutorial_anchors";
 
-// Tab screens add their opening events in passive effects (`useEffect`), after the main frame's own
-// opening steps, which run in a layout effect.
+// Tab screens add their opening events with `useOnCreate` (after paint), so the main frame's own
+// opening steps (`useOnCreateBeforePaint`) come first.
 
 function homeTab(anchors: TutorialAnchors): ReactNode {
   return <HomeScreen topBar={<HomeTopBar anchors={anchors} />} anchors={anchors} />;

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from "react";
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
+import { useOnCreateBeforePaint } from "../../../../core/navigation/use_on_create";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
@@ -93,13 +93,10 @@ export function ArchiveDetailScreen({ requestId }: { readonly requestId: number 
   const homeBloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const status = useBlocSelector(homeBloc, (state) => state.getRequestDetailStatus);
-  const opened = useRef(false);
 
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnCreateBeforePaint(() => {
     homeBloc.add(new GetRequestDetailEvent(requestId));
-  }, [homeBloc, requestId]);
+  });
 
   const request = status instanceof GetRequestDetailCompleted ? status.entity.post[0] : undefined;
   return (

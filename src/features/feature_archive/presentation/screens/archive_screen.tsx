@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useBloc } from "../../../../core/bloc";
 import { useBackInterceptor, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { Constants } from "../../../../core/util/constants";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
@@ -25,7 +26,6 @@ export function ArchiveScreen() {
   const tabs = useBloc(IndexBottomNavCubit);
   const navigator = useNavigator();
   const [selected, setSelected] = useState(0);
-  const opened = useRef(false);
 
   const select = (index: number) => {
     const group = archiveGroups[index];
@@ -34,13 +34,11 @@ export function ArchiveScreen() {
     homeBloc.add(new GetRequestListEvent(archiveQuery(group)));
   };
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnCreate(() => {
     Constants.keepSelectedDay = false;
     const first = archiveGroups[0];
     if (first !== undefined) homeBloc.add(new GetRequestListEvent(archiveQuery(first)));
-  }, [homeBloc]);
+  });
 
   useBackInterceptor(() => {
     tabs.tapHome();

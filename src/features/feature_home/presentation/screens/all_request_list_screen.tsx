@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useBackInterceptor } from "../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { GetRequestListParams } from "../../../../core/params/feature_home_params";
 import { Constants } from "../../../../core/util/constants";
 import { AppIcons } from "../../../../core/widgets/icons";
@@ -24,14 +25,11 @@ export function AllRequestListScreen({ topBar }: AllRequestListScreenProps) {
   const tabs = useBloc(IndexBottomNavCubit);
   const [selectedDate, setSelectedDate] = useState("");
   const daysStatus = useBlocSelector(homeBloc, (state) => state.getDayesListStatus);
-  const created = useRef(false);
 
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
+  useOnCreate(() => {
     Constants.keepSelectedDay = false;
     homeBloc.add(new GetDayesListEvent(0));
-  }, [homeBloc]);
+  });
 
   const showDay = (date: string) => {
     setSelectedDate(date);

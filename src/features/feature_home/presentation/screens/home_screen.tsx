@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { useBloc } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { GetRequestListParams } from "../../../../core/params/feature_home_params";
 import { type GeoPosition, type LocationService, locationService } from "../../../../core/platform/location";
 import { Constants } from "../../../../core/util/constants";
@@ -42,7 +43,6 @@ export function HomeScreen({ topBar, anchors, location = locationService }: Home
   const [isLocating, setIsLocating] = useState(false);
   const locating = useRef(false);
   const [hintShownAt, setHintShownAt] = useState<number | undefined>(undefined);
-  const created = useRef(false);
   const stopTour = useRef<(() => void) | undefined>(undefined);
 
   useExitOnDoubleBack(() => setHintShownAt(Date.now()));
@@ -68,9 +68,7 @@ export function HomeScreen({ topBar, anchors, location = locationService }: Home
     }
   }, [map, navigator, location]);
 
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
+  useOnCreate(() => {
     Constants.keepSelectedDay = false;
     homeBloc.add(new GetRequestListEvent(new GetRequestListParams("0", "0", "")));
     Constants.loadingAcceptReqButton.length = 0;
@@ -85,7 +83,7 @@ export function HomeScreen({ topBar, anchors, location = locationService }: Home
         () => void SharedPreferencesClass.saveShared("showCase", "1"),
       );
     });
-  }, [homeBloc, anchors, locate]);
+  });
 
   useEffect(() => () => stopTour.current?.(), []);
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
 import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
@@ -25,13 +26,10 @@ export function NotificationScreen() {
   const navigator = useNavigator();
   const status = useBlocSelector(homeBloc, (state) => state.getNotificationListStatus);
   const [, redraw] = useState(0);
-  const created = useRef(false);
 
-  useEffect(() => {
-    if (created.current) return;
-    created.current = true;
+  useOnCreate(() => {
     homeBloc.add(new GetNotificationListEvent(messageType));
-  }, [homeBloc]);
+  });
 
   const open = (message: NotificationListModelPost) => {
     // The badge goes at once, whatever the server answers; the next fetch of the list decides again.

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { RichTextView } from "../../../../core/widgets/rich_text_view";
@@ -24,13 +25,10 @@ export function RulesScreen() {
   const bloc = useBloc(LoginBloc);
   const navigator = useNavigator();
   const status = useBlocSelector(bloc, (state) => state.getRulesStatus);
-  const requested = useRef(false);
 
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
+  useOnCreate(() => {
     bloc.add(new GetRulesEvent());
-  }, [bloc]);
+  });
 
   return (
     <div dir="rtl" className={styles.page}>

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { useBackInterceptor, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { GetRequestListParams } from "../../../../core/params/feature_home_params";
 import { Constants } from "../../../../core/util/constants";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
@@ -30,14 +31,11 @@ export function AllMyRequestListScreen() {
     homeBloc,
     (state) => state.getDayesListStatus instanceof GetDayesListLoading,
   );
-  const opened = useRef(false);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnCreate(() => {
     Constants.keepSelectedDay = false;
     homeBloc.add(new GetDayesListEvent(1));
-  }, [homeBloc]);
+  });
 
   // Back on this tab goes home instead of leaving the application.
   useBackInterceptor(() => {

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
 import { ItemsAddRequestModel } from "../../../../core/model/items_add_request_model";
 import { useCurrentRoute, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { useOnCreateBeforePaint } from "../../../../core/navigation/use_on_create";
 import { EditRequestParams } from "../../../../core/params/feature_home_params";
 import { decimalText } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
@@ -106,13 +107,10 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
     invalid: false,
   }));
   const weightField = useTextEditingController(weightFieldInitialText(decimalText(totalWeight)));
-  const opened = useRef(false);
 
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnCreateBeforePaint(() => {
     homeBloc.add(new GetItemsListEvent());
-  }, [homeBloc]);
+  });
 
   useBlocListener(
     homeBloc,

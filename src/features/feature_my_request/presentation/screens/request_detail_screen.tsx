@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
 import {
   PageRouteWidget,
@@ -6,6 +6,7 @@ import {
   useCurrentRoute,
   useNavigator,
 } from "../../../../core/navigation/page_route_widget";
+import { useOnCreateBeforePaint } from "../../../../core/navigation/use_on_create";
 import { parseDecimal } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
@@ -45,15 +46,12 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
   const route = useCurrentRoute();
   const status = useBlocSelector(homeBloc, (state) => state.getRequestDetailStatus);
   const [weightSet, setWeightSet] = useState(false);
-  const opened = useRef(false);
 
   // Before the first paint, so the request shown last by another screen never flashes up.
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnCreateBeforePaint(() => {
     homeBloc.add(new GetRequestDetailEvent(requestId));
     homeBloc.add(new CancellationReasonsListEvent());
-  }, [homeBloc, requestId]);
+  });
 
   useBlocListener(
     homeBloc,

@@ -5,6 +5,7 @@ import {
   useCurrentRoute,
   useNavigator,
 } from "../../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../../core/navigation/use_on_create";
 import { TicketDetailParams } from "../../../../../core/params/feature_drawer_params";
 import { AppBarWidget } from "../../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../../core/widgets/error_item_widget";
@@ -36,11 +37,10 @@ export function TicketDetailScreen({ ticketId }: { readonly ticketId: number }) 
   const requested = useRef(false);
 
   const request = () => bloc.add(new TicketDetailEvent(new TicketDetailParams(ticketId, 0)));
-  useEffect(() => {
-    if (requested.current) return;
+  useOnCreate(() => {
     requested.current = true;
-    bloc.add(new TicketDetailEvent(new TicketDetailParams(ticketId, 0)));
-  }, [bloc, ticketId]);
+    request();
+  });
 
   useBlocListener(
     bloc,

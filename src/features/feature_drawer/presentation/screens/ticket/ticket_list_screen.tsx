@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { useBloc, useBlocSelector } from "../../../../../core/bloc";
 import { useNavigator } from "../../../../../core/navigation/page_route_widget";
+import { useOnCreate } from "../../../../../core/navigation/use_on_create";
 import { AppBarWidget } from "../../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../../core/widgets/error_item_widget";
 import { ListShimmerLoadingWidget } from "../../../../../core/widgets/list_shimmer_loading_widget";
@@ -28,13 +29,10 @@ export function TicketListScreen() {
   const navigator = useNavigator();
   const bloc = useBloc(DrawerBloc);
   const status = useBlocSelector(bloc, (state) => state.getTicketsStatus);
-  const requested = useRef(false);
 
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
+  useOnCreate(() => {
     bloc.add(new GetTicketsEvent());
-  }, [bloc]);
+  });
 
   return (
     <div dir="rtl" className={styles.page}>

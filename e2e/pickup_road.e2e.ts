@@ -72,7 +72,9 @@ describe("the road of a pickup", () => {
     expect(donorCode).toBe(fixedDonorCode);
 
     await signIn(page);
-    await acceptOnList(page, campaign);
+    await page.locator(".home-request-marker").first().waitFor();
+    await lookAt(page, "road-00-map");
+    await acceptOnList(page, campaign, () => lookAt(page, "road-00-list"));
     await openTab(page, "درخواست های من");
     await visible(page, "درخواست های من");
     await lookAt(page, "road-01-my-requests");

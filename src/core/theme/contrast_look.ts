@@ -25,7 +25,8 @@ export class ContrastLook {
     private readonly root: HTMLElement,
     media: MediaQueryList | undefined,
   ) {
-    this.current = { on: false, asked: media?.matches ?? false, chosen: false };
+    const asked = media?.matches ?? false;
+    this.current = { on: asked, asked, chosen: false };
     media?.addEventListener("change", (event) => this.update({ asked: event.matches }));
     this.apply();
   }

@@ -38,6 +38,7 @@ export function BarcodeRowWidget(props: BarcodeRowWidgetProps) {
           <TextFormFieldWidget
             key={appliedBarcode}
             initialValue={appliedBarcode}
+            enabled={false}
             readOnly
             accessibleName="بارکد اعمال شده"
             prefixIcon={<AppIcons.locked size={18} color="var(--color-outline)" aria-hidden />}

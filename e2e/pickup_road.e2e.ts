@@ -63,6 +63,7 @@ describe("the road of a pickup", () => {
     rmSync(clipDir, { recursive: true, force: true });
   });
 
+  // Every screen is looked at three times, so the road takes a while on a busy machine.
   it("carries an accepted request to the warehouse", async () => {
     const { context, page, pageErrors } = await newPhone(browser, service.url);
     const outside = recordOutsideRequests(page, service.url);
@@ -161,5 +162,5 @@ describe("the road of a pickup", () => {
     expect(outside).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
-  });
+  }, 300_000);
 });

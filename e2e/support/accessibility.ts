@@ -78,9 +78,21 @@ export async function axeFindings(page: Page, look: Look): Promise<string[]> {
   return findings;
 }
 
+/** Every screen shown has exactly one main landmark, pushed screens as much as the main frame. */
+async function landmarkFindings(page: Page): Promise<string[]> {
+  const mains = await page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll("main, [role='main']")).filter(
+        (main) =>
+          main.closest("[aria-hidden='true']") === null && main.checkVisibility({ visibilityProperty: true }),
+      ).length,
+  );
+  return mains === 1 ? [] : [`${mains} main landmarks on the screen`];
+}
+
 /** The findings of both looks; the page is left in the default look. */
 export async function sweepBothLooks(page: Page): Promise<string[]> {
-  const findings = await axeFindings(page, "default");
+  const findings = [...(await landmarkFindings(page)), ...(await axeFindings(page, "default"))];
   await showLook(page, "high-contrast");
   findings.push(...(await axeFindings(page, "high-contrast")));
   await showLook(page, "default");

@@ -423,7 +423,7 @@ function LinksSection() {
 /** Every shared component in its states; reachable in development builds only. */
 export function GalleryScreen() {
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <ButtonsSection />
       <TextFieldsSection />
       <AppBarsSection />
@@ -433,6 +433,6 @@ export function GalleryScreen() {
       <PlaceholdersSection />
       <PicturesSection />
       <LinksSection />
-    </div>
+    </main>
   );
 }

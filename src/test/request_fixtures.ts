@@ -1,14 +1,14 @@
 import type { RecordFields } from "../core/http/envelope";
-import { ItemsListModelPost } from "../features/feature_home/data/models/items_list_model";
+import { ItemsListModelPost } from "../features/feature_home/domain/entities/items_list_entity";
 import {
   RequestDetailModelEntity,
   RequestDetailModelPost,
   RequestDetailModelPostItems,
-} from "../features/feature_home/data/models/request_detail_model";
+} from "../features/feature_home/domain/entities/request_detail_entity";
 import {
   RequestListModelEntity,
   RequestListModelPost,
-} from "../features/feature_home/data/models/request_list_model";
+} from "../features/feature_home/domain/entities/request_list_entity";
 
 const base = {
   id: 41,

@@ -9,14 +9,14 @@ import {
 import { NoParams } from "../../../../core/params/no_params";
 import type { FakeUseCase } from "../../../../test/fake_use_case";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
-import { AboutModelEntity } from "../../data/models/about_model";
-import { AddTicketModelEntity } from "../../data/models/add_ticket_model";
-import { GetTicketModelEntity, GetTicketModelPost } from "../../data/models/get_ticket_model";
-import { StringList } from "../../data/models/string_list";
-import { TicketDetailModelEntity } from "../../data/models/ticket_detail_model";
-import { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
-import { UserProfileModelEntity } from "../../data/models/user_profile_model";
+import { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
+import { AboutModelEntity } from "../../domain/entities/about_entity";
+import { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
+import { GetTicketModelEntity, GetTicketModelPost } from "../../domain/entities/get_ticket_entity";
+import { StringList } from "../../domain/entities/string_list_entity";
+import { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
+import { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
+import { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 import { AddTicketCompleted, AddTicketError } from "./add_ticket_status";
 import {
   AddATicketEvent,

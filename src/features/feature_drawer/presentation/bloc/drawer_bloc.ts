@@ -7,14 +7,14 @@ import type {
 } from "../../../../core/params/feature_drawer_params";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
-import type { AboutModelEntity } from "../../data/models/about_model";
-import type { AddTicketModelEntity } from "../../data/models/add_ticket_model";
-import type { EditProfileModelEntity } from "../../data/models/edit_profile_model";
-import type { GetTicketModelEntity } from "../../data/models/get_ticket_model";
-import type { TicketDetailModelEntity } from "../../data/models/ticket_detail_model";
-import type { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
-import type { UserProfileModelEntity } from "../../data/models/user_profile_model";
+import type { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
+import type { AboutModelEntity } from "../../domain/entities/about_entity";
+import type { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
+import type { EditProfileModelEntity } from "../../domain/entities/edit_profile_entity";
+import type { GetTicketModelEntity } from "../../domain/entities/get_ticket_entity";
+import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
+import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
+import type { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 import { AddTicketCompleted, AddTicketError, AddTicketLoading } from "./add_ticket_status";
 import {
   AddATicketEvent,

@@ -1,24 +1,9 @@
-import { IdentityObject } from "../../../../core/bloc";
 import { type JsonObject, reqInt, reqString } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity } from "../../../../core/http/envelope";
-
-/** One public message. `read` (0 = not yet read) is the one member the message list changes in memory. */
-export class NotificationListModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly message: string,
-    public read: number,
-    readonly link: string,
-    /** "" when the message has no picture. */
-    readonly pic: string,
-    readonly cdate: string,
-  ) {
-    super();
-  }
-}
-
-export class NotificationListModelEntity extends ListEntity<NotificationListModelPost> {}
+import { decodeListEntity } from "../../../../core/http/envelope";
+import {
+  NotificationListModelEntity,
+  NotificationListModelPost,
+} from "../../domain/entities/notification_list_entity";
 
 /** A message without an id still decodes, with id -1. */
 const missingId = -1;

@@ -7,17 +7,17 @@ import type {
 } from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
-import type { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
-import type { CancellationReasonsListModelEntity } from "../../data/models/cancellation_reasons_list_model";
-import type { DayesListModelEntity } from "../../data/models/dayes_list_model";
-import type { EditRequestModelEntity } from "../../data/models/edit_request_model";
-import type { ItemsListModelEntity } from "../../data/models/items_list_model";
-import type { MovingToCustomerModelEntity } from "../../data/models/moving_to_customer_model";
-import type { NotificationListModelEntity } from "../../data/models/notification_list_model";
-import type { ReceiveRequsetModelEntity } from "../../data/models/receive_requset_model";
-import type { RequestDetailModelEntity } from "../../data/models/request_detail_model";
-import type { RequestListModelEntity } from "../../data/models/request_list_model";
+import type { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
+import type { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
+import type { CancellationReasonsListModelEntity } from "../../domain/entities/cancellation_reasons_list_entity";
+import type { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
+import type { EditRequestModelEntity } from "../../domain/entities/edit_request_entity";
+import type { ItemsListModelEntity } from "../../domain/entities/items_list_entity";
+import type { MovingToCustomerModelEntity } from "../../domain/entities/moving_to_customer_entity";
+import type { NotificationListModelEntity } from "../../domain/entities/notification_list_entity";
+import type { ReceiveRequsetModelEntity } from "../../domain/entities/receive_requset_entity";
+import type { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
+import type { RequestListModelEntity } from "../../domain/entities/request_list_entity";
 import { AcceptRequestCompleted, AcceptRequestError, AcceptRequestLoading } from "./accept_request_status";
 import { CancelRequestCompleted, CancelRequestError, CancelRequestLoading } from "./cancel_request_status";
 import {

@@ -1,8 +1,6 @@
-import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import {
   asObject,
   DecodeError,
-  type Envelope,
   type JsonObject,
   optArray,
   reqBool,
@@ -10,47 +8,11 @@ import {
   reqString,
 } from "../../../../core/http/decode";
 import { decodeAnswer } from "../../../../core/http/envelope";
-
-/** Decimal degrees, as text. */
-export class DefaultCenter extends ValueObject {
-  constructor(
-    readonly lat: string,
-    readonly lng: string,
-  ) {
-    super();
-  }
-}
-
-/** Update information of both editions, plus the map settings. */
-export class CheckUpdateModelPost extends IdentityObject {
-  constructor(
-    // The other edition's values are read but not used here.
-    readonly version: string,
-    readonly updateRequired: boolean,
-    readonly downloadLink: string,
-    /** Latest build number of this application, as text. */
-    readonly vadazuVersion: string,
-    readonly vadazuUpdateRequired: boolean,
-    readonly vadazuDownloadLink: string,
-    readonly defaultCenter: DefaultCenter,
-    readonly mapboxToken: string,
-    readonly mapboxStyle: string,
-    readonly mapboxApiMap: string,
-  ) {
-    super();
-  }
-}
-
-/** Answer of the update request; `post` is absent when the answer carries no update record. */
-export class CheckUpdateEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly post: CheckUpdateModelPost | undefined,
-  ) {
-    super();
-  }
-}
+import {
+  CheckUpdateEntity,
+  CheckUpdateModelPost,
+  DefaultCenter,
+} from "../../domain/entities/check_update_entity";
 
 function decodeDefaultCenter(json: JsonObject): DefaultCenter {
   return new DefaultCenter(reqString(json, "lat"), reqString(json, "lng"));

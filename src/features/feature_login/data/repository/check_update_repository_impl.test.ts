@@ -7,8 +7,12 @@ import {
   DataSuccess,
   processingErrorText,
 } from "../../../../core/resources/data_state";
+import {
+  CheckUpdateEntity,
+  CheckUpdateModelPost,
+  DefaultCenter,
+} from "../../domain/entities/check_update_entity";
 import { ApiProviderFeatureLogin } from "../data_source/api_provider_feature_login";
-import { CheckUpdateEntity, CheckUpdateModelPost, DefaultCenter } from "../models/check_update_model";
 import { CheckUpdateRepositoryImpl } from "./check_update_repository_impl";
 
 class AnsweringApi extends ApiProviderFeatureLogin {

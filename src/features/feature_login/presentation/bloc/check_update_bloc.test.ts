@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { NoParams } from "../../../../core/params/no_params";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { FakeUseCase } from "../../../../test/fake_use_case";
-import { CheckUpdateEntity } from "../../data/models/check_update_model";
+import { CheckUpdateEntity } from "../../domain/entities/check_update_entity";
 import { CheckUpdateBloc } from "./check_update_bloc";
 import { GetCheckUpadteEvent } from "./check_update_event";
 import type { CheckUpdateState } from "./check_update_state";

@@ -1,7 +1,7 @@
 import { Bloc } from "../../../../core/bloc/bloc";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { CheckUpdateEntity } from "../../data/models/check_update_model";
+import type { CheckUpdateEntity } from "../../domain/entities/check_update_entity";
 import type { CheckUpdateEvent } from "./check_update_event";
 import { GetCheckUpadteEvent } from "./check_update_event";
 import { CheckUpdateState } from "./check_update_state";

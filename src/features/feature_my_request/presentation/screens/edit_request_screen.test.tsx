@@ -5,9 +5,9 @@ import { longPress } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
 import { catalogue } from "../../../../test/request_fixtures";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { EditRequestModelEntity } from "../../../feature_home/data/models/edit_request_model";
-import { ItemsListModelEntity } from "../../../feature_home/data/models/items_list_model";
-import { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
+import { EditRequestModelEntity } from "../../../feature_home/domain/entities/edit_request_entity";
+import { ItemsListModelEntity } from "../../../feature_home/domain/entities/items_list_entity";
+import { RequestDetailModelPostItems } from "../../../feature_home/domain/entities/request_detail_entity";
 import { EditRequestScreen } from "./edit_request_screen";
 
 async function openEdit(totalWeight: number) {

@@ -1,3 +1,4 @@
+import { createStateMachines, registerStateMachines } from "../app/state_machines";
 import type {
   AddTicketParams,
   EditProfileParams,
@@ -21,7 +22,6 @@ import type { GetTicketModelEntity } from "../features/feature_drawer/domain/ent
 import type { TicketDetailModelEntity } from "../features/feature_drawer/domain/entities/ticket_detail_entity";
 import type { TicketReplyModelEntity } from "../features/feature_drawer/domain/entities/ticket_reply_entity";
 import type { UserProfileModelEntity } from "../features/feature_drawer/domain/entities/user_profile_entity";
-import { DrawerBloc } from "../features/feature_drawer/presentation/bloc/drawer_bloc";
 import type { AcceptRequestModelEntity } from "../features/feature_home/domain/entities/accept_request_entity";
 import type { CancelRequestModelEntity } from "../features/feature_home/domain/entities/cancel_request_entity";
 import type { CancellationReasonsListModelEntity } from "../features/feature_home/domain/entities/cancellation_reasons_list_entity";
@@ -33,8 +33,6 @@ import type { NotificationListModelEntity } from "../features/feature_home/domai
 import type { ReceiveRequsetModelEntity } from "../features/feature_home/domain/entities/receive_requset_entity";
 import type { RequestDetailModelEntity } from "../features/feature_home/domain/entities/request_detail_entity";
 import type { RequestListModelEntity } from "../features/feature_home/domain/entities/request_list_entity";
-import { HomeBloc } from "../features/feature_home/presentation/bloc/home_bloc";
-import { IndexBottomNavCubit } from "../features/feature_home/presentation/bloc/index_bottom_nav_cubit";
 import type { CheckLoginModelEntity } from "../features/feature_login/domain/entities/check_login_entity";
 import type { CheckMobileEntity } from "../features/feature_login/domain/entities/check_mobile_entity";
 import type { CheckUpdateEntity } from "../features/feature_login/domain/entities/check_update_entity";
@@ -42,8 +40,6 @@ import type { GetVerificationCodeModelEntity } from "../features/feature_login/d
 import type { LoginUserModelEntity } from "../features/feature_login/domain/entities/login_user_entity";
 import type { RulesModelEntity } from "../features/feature_login/domain/entities/rules_entity";
 import type { UserComfirmResetPassModelEntity } from "../features/feature_login/domain/entities/user_comfirm_reset_pass_model_entity";
-import { CheckUpdateBloc } from "../features/feature_login/presentation/bloc/check_update_bloc";
-import { LoginBloc } from "../features/feature_login/presentation/bloc/login_bloc";
 import { FakeUseCase } from "./fake_use_case";
 
 /** The five state machines over fake use cases, for screen tests. */
@@ -77,48 +73,10 @@ export function createTestRegistry() {
     receiveRequest: new FakeUseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>(),
     getNotificationDetail: new FakeUseCase<NotificationListModelEntity, number>(),
   };
-  const u = useCases;
   const registry = new Registry();
-  const tabs = new IndexBottomNavCubit();
-  const checkUpdateBloc = new CheckUpdateBloc(u.checkUpdate);
-  const loginBloc = new LoginBloc(
-    u.checkLogin,
-    u.loginUser,
-    u.getRules,
-    u.getVerificationCode,
-    u.userComfirmResetpass,
-    u.checkMobile,
-  );
-  const drawerBloc = new DrawerBloc(
-    u.getUserProfile,
-    u.about,
-    u.aboutDeveloper,
-    u.editProfile,
-    u.ticketReply,
-    u.addTicket,
-    u.getTickets,
-    u.ticketDetail,
-  );
-  const homeBloc = new HomeBloc(
-    u.getRequestList,
-    u.getRequestDetail,
-    u.getDayesList,
-    u.getNotificationList,
-    u.acceptRequest,
-    u.movingToCustomer,
-    u.cancelRequest,
-    u.cancellationReasonsList,
-    u.getItemsList,
-    u.editRequest,
-    u.receiveRequest,
-    u.getNotificationDetail,
-  );
-  registry.registerSingleton(IndexBottomNavCubit, tabs);
-  registry.registerSingleton(CheckUpdateBloc, checkUpdateBloc);
-  registry.registerSingleton(LoginBloc, loginBloc);
-  registry.registerSingleton(DrawerBloc, drawerBloc);
-  registry.registerSingleton(HomeBloc, homeBloc);
-  return { registry, useCases, tabs, checkUpdateBloc, loginBloc, drawerBloc, homeBloc };
+  const machines = createStateMachines(useCases);
+  registerStateMachines(registry, machines);
+  return { registry, useCases, ...machines };
 }
 
 export type TestRegistry = ReturnType<typeof createTestRegistry>;

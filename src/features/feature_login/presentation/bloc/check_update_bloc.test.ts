@@ -10,7 +10,7 @@ import { CheckUpdateCompleted, CheckUpdateError, CheckUpdateLoading } from "./ch
 
 function setup() {
   const useCase = new FakeUseCase<CheckUpdateEntity, NoParams>();
-  const bloc = new CheckUpdateBloc(useCase);
+  const bloc = new CheckUpdateBloc({ checkUpdate: useCase });
   const published: CheckUpdateState[] = [];
   bloc.subscribe((_previous, next) => published.push(next));
   return { bloc, useCase, published };

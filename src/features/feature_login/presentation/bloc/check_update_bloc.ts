@@ -7,14 +7,19 @@ import { GetCheckUpadteEvent } from "./check_update_event";
 import { CheckUpdateState } from "./check_update_state";
 import { CheckUpdateCompleted, CheckUpdateError, CheckUpdateLoading } from "./check_update_status";
 
+/** The use cases CheckUpdateBloc runs, by name. */
+export interface CheckUpdateBlocUseCases {
+  readonly checkUpdate: UseCase<CheckUpdateEntity, NoParams>;
+}
+
 /** Update information; every state it makes is published. */
 export class CheckUpdateBloc extends Bloc<CheckUpdateEvent, CheckUpdateState> {
-  constructor(getCheckUpdateUseCase: UseCase<CheckUpdateEntity, NoParams>) {
+  constructor(useCases: CheckUpdateBlocUseCases) {
     super(CheckUpdateState.initial());
 
     this.on(GetCheckUpadteEvent, () =>
       this.runOperation({
-        call: () => getCheckUpdateUseCase.call(NoParams.instance),
+        call: () => useCases.checkUpdate.call(NoParams.instance),
         loading: new CheckUpdateLoading(),
         completed: (entity) => new CheckUpdateCompleted(entity),
         error: () => new CheckUpdateError(),

@@ -45,8 +45,8 @@ export function detailRequest(
     warehouseTime: "",
     cancellationTitle: "",
     items: [
-      new RequestDetailModelPostItems(1, "2", "پیراهن و بلوز", ""),
-      new RequestDetailModelPostItems(3, "1", "کت و پالتو", ""),
+      new RequestDetailModelPostItems({ id: 1, qty: "2", title: "پیراهن و بلوز", pic: "" }),
+      new RequestDetailModelPostItems({ id: 3, qty: "1", title: "کت و پالتو", pic: "" }),
     ],
     ...fields,
   });

@@ -8,19 +8,23 @@ import {
 
 function decodeSocial(data: unknown): Social {
   const json = asObject(data, "social");
-  return new Social(reqString(json, "title"), reqString(json, "logo"), reqString(json, "link"));
+  return new Social({
+    title: reqString(json, "title"),
+    logo: reqString(json, "logo"),
+    link: reqString(json, "link"),
+  });
 }
 
 function decodeAboutDeveloperModelPost(json: JsonObject): AboutDeveloperModelPost {
-  return new AboutDeveloperModelPost(
-    reqString(json, "title"),
-    reqString(json, "about"),
-    reqString(json, "web"),
-    reqString(json, "email"),
-    reqString(json, "logo"),
-    reqString(json, "tell"),
-    reqArray(json, "social", decodeSocial),
-  );
+  return new AboutDeveloperModelPost({
+    title: reqString(json, "title"),
+    about: reqString(json, "about"),
+    web: reqString(json, "web"),
+    email: reqString(json, "email"),
+    logo: reqString(json, "logo"),
+    tell: reqString(json, "tell"),
+    social: reqArray(json, "social", decodeSocial),
+  });
 }
 
 export function decodeAboutDeveloperModel(data: unknown): AboutDeveloperModelEntity {

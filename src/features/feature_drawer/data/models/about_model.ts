@@ -5,21 +5,25 @@ import { reqStringList } from "./string_list";
 
 function decodeSocial(data: unknown): Social {
   const json = asObject(data, "social");
-  return new Social(reqString(json, "link"), reqString(json, "title"), reqString(json, "icon"));
+  return new Social({
+    link: reqString(json, "link"),
+    title: reqString(json, "title"),
+    icon: reqString(json, "icon"),
+  });
 }
 
 function decodeAboutModelPost(json: JsonObject): AboutModelPost {
-  return new AboutModelPost(
-    reqString(json, "about"),
-    reqString(json, "name"),
-    reqStringList(json, "cell"),
-    reqStringList(json, "tell"),
-    reqString(json, "address"),
-    reqString(json, "email"),
-    reqString(json, "logo"),
-    reqString(json, "web"),
-    reqArray(json, "social", decodeSocial),
-  );
+  return new AboutModelPost({
+    about: reqString(json, "about"),
+    name: reqString(json, "name"),
+    cell: reqStringList(json, "cell"),
+    tell: reqStringList(json, "tell"),
+    address: reqString(json, "address"),
+    email: reqString(json, "email"),
+    logo: reqString(json, "logo"),
+    web: reqString(json, "web"),
+    social: reqArray(json, "social", decodeSocial),
+  });
 }
 
 export function decodeAboutModel(data: unknown): AboutModelEntity {

@@ -3,16 +3,16 @@ import { decodeAnswer, decodeOptionalPost } from "../../../../core/http/envelope
 import { GetTicketModelEntity, GetTicketModelPost } from "../../domain/entities/get_ticket_entity";
 
 function decodeGetTicketModelPost(json: JsonObject): GetTicketModelPost {
-  return new GetTicketModelPost(
-    reqInt(json, "id"),
-    reqString(json, "subject"),
-    reqString(json, "message"),
-    reqString(json, "sender"),
-    reqInt(json, "me"),
-    reqInt(json, "status"),
-    reqString(json, "date"),
-    reqString(json, "statusTitle"),
-  );
+  return new GetTicketModelPost({
+    id: reqInt(json, "id"),
+    subject: reqString(json, "subject"),
+    message: reqString(json, "message"),
+    sender: reqString(json, "sender"),
+    me: reqInt(json, "me"),
+    status: reqInt(json, "status"),
+    date: reqString(json, "date"),
+    statusTitle: reqString(json, "statusTitle"),
+  });
 }
 
 export function decodeGetTicketModel(data: unknown): GetTicketModelEntity {

@@ -3,30 +3,30 @@ import { decodeAnswer, decodePost } from "../../../../core/http/envelope";
 import { TicketDetailModelEntity, TicketDetailModelPost } from "../../domain/entities/ticket_detail_entity";
 
 function decodeTicketDetailModelPost(json: JsonObject): TicketDetailModelPost {
-  return new TicketDetailModelPost(
-    reqInt(json, "id"),
-    reqString(json, "message"),
-    reqString(json, "sender"),
-    reqInt(json, "me"),
-    reqString(json, "date"),
-    reqString(json, "pic"),
-    reqInt(json, "read"),
-  );
+  return new TicketDetailModelPost({
+    id: reqInt(json, "id"),
+    message: reqString(json, "message"),
+    sender: reqString(json, "sender"),
+    me: reqInt(json, "me"),
+    date: reqString(json, "date"),
+    pic: reqString(json, "pic"),
+    read: reqInt(json, "read"),
+  });
 }
 
 export function decodeTicketDetailModel(data: unknown): TicketDetailModelEntity {
   return decodeAnswer(
     data,
     ({ status, message }, json) =>
-      new TicketDetailModelEntity(
+      new TicketDetailModelEntity({
         status,
         message,
-        optInt(json, "tId"),
-        optInt(json, "statusId"),
-        optString(json, "subject"),
-        optString(json, "date"),
-        optString(json, "statusTitle"),
-        decodePost(json, decodeTicketDetailModelPost),
-      ),
+        tId: optInt(json, "tId"),
+        statusId: optInt(json, "statusId"),
+        subject: optString(json, "subject"),
+        date: optString(json, "date"),
+        statusTitle: optString(json, "statusTitle"),
+        post: decodePost(json, decodeTicketDetailModelPost),
+      }),
   );
 }

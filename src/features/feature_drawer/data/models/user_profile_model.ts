@@ -4,36 +4,36 @@ import { UserProfileModelEntity, UserProfileModelPost } from "../../domain/entit
 import { reqStringList } from "./string_list";
 
 function decodeUserProfileModelPost(json: JsonObject): UserProfileModelPost {
-  return new UserProfileModelPost(
-    reqInt(json, "id"),
-    reqString(json, "user"),
-    reqInt(json, "status"),
-    reqString(json, "name"),
-    reqString(json, "family"),
-    reqString(json, "tell"),
-    reqString(json, "cell"),
-    reqString(json, "email"),
-    reqString(json, "pic"),
-    reqString(json, "thumb"),
-    reqString(json, "nationalcode"),
-    reqString(json, "postalcode"),
-    reqString(json, "carNo"),
-    reqString(json, "carTitle"),
-  );
+  return new UserProfileModelPost({
+    id: reqInt(json, "id"),
+    user: reqString(json, "user"),
+    status: reqInt(json, "status"),
+    name: reqString(json, "name"),
+    family: reqString(json, "family"),
+    tell: reqString(json, "tell"),
+    cell: reqString(json, "cell"),
+    email: reqString(json, "email"),
+    pic: reqString(json, "pic"),
+    thumb: reqString(json, "thumb"),
+    nationalcode: reqString(json, "nationalcode"),
+    postalcode: reqString(json, "postalcode"),
+    carNo: reqString(json, "carNo"),
+    carTitle: reqString(json, "carTitle"),
+  });
 }
 
 export function decodeUserProfileModel(data: unknown): UserProfileModelEntity {
   return decodeAnswer(
     data,
     ({ status, message }, json) =>
-      new UserProfileModelEntity(
+      new UserProfileModelEntity({
         status,
         message,
-        decodePost(json, decodeUserProfileModelPost),
-        reqStringList(json, "cell"),
-        optString(json, "invitingIntroductionAward"),
-        optString(json, "invitedIntroductionAward"),
-        optInt(json, "countActiveRequest"),
-      ),
+        post: decodePost(json, decodeUserProfileModelPost),
+        cell: reqStringList(json, "cell"),
+        invitingIntroductionAward: optString(json, "invitingIntroductionAward"),
+        invitedIntroductionAward: optString(json, "invitedIntroductionAward"),
+        countActiveRequest: optInt(json, "countActiveRequest"),
+      }),
   );
 }

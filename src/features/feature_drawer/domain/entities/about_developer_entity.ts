@@ -1,30 +1,33 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import type { Envelope } from "../../../../core/http/decode";
+import type { RecordFields } from "../../../../core/http/envelope";
 
 /** A social page of the developer; unlike the about page's item, its picture is `logo`. */
 export class Social extends IdentityObject {
-  constructor(
-    readonly title: string,
-    readonly logo: string,
-    readonly link: string,
-  ) {
+  declare readonly title: string;
+  declare readonly logo: string;
+  declare readonly link: string;
+
+  constructor(fields: RecordFields<Social>) {
     super();
+    Object.assign(this, fields);
   }
 }
 
 export class AboutDeveloperModelPost extends IdentityObject {
-  constructor(
-    readonly title: string,
-    /** Plain text. */
-    readonly about: string,
-    readonly web: string,
-    readonly email: string,
-    readonly logo: string,
-    /** A single number here, not a list. */
-    readonly tell: string,
-    readonly social: readonly Social[],
-  ) {
+  declare readonly title: string;
+  /** Plain text. */
+  declare readonly about: string;
+  declare readonly web: string;
+  declare readonly email: string;
+  declare readonly logo: string;
+  /** A single number here, not a list. */
+  declare readonly tell: string;
+  declare readonly social: readonly Social[];
+
+  constructor(fields: RecordFields<AboutDeveloperModelPost>) {
     super();
+    Object.assign(this, fields);
   }
 }
 

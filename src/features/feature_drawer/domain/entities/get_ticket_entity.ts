@@ -1,18 +1,20 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import type { Envelope } from "../../../../core/http/decode";
+import type { RecordFields } from "../../../../core/http/envelope";
 
 export class GetTicketModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly subject: string,
-    readonly message: string,
-    readonly sender: string,
-    readonly me: number,
-    readonly status: number,
-    readonly date: string,
-    readonly statusTitle: string,
-  ) {
+  declare readonly id: number;
+  declare readonly subject: string;
+  declare readonly message: string;
+  declare readonly sender: string;
+  declare readonly me: number;
+  declare readonly status: number;
+  declare readonly date: string;
+  declare readonly statusTitle: string;
+
+  constructor(fields: RecordFields<GetTicketModelPost>) {
     super();
+    Object.assign(this, fields);
   }
 }
 

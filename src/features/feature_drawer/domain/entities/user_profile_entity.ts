@@ -1,43 +1,46 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import type { Envelope } from "../../../../core/http/decode";
+import type { RecordFields } from "../../../../core/http/envelope";
 import type { StringList } from "./string_list_entity";
 
 export class UserProfileModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    /** The collector's mobile number. */
-    readonly user: string,
-    readonly status: number,
-    readonly name: string,
-    readonly family: string,
-    readonly tell: string,
-    readonly cell: string,
-    readonly email: string,
-    /** Profile picture URL; empty when there is none. */
-    readonly pic: string,
-    readonly thumb: string,
-    readonly nationalcode: string,
-    readonly postalcode: string,
-    /** Licence plate as slash-separated parts. */
-    readonly carNo: string,
-    readonly carTitle: string,
-  ) {
+  declare readonly id: number;
+  /** The collector's mobile number. */
+  declare readonly user: string;
+  declare readonly status: number;
+  declare readonly name: string;
+  declare readonly family: string;
+  declare readonly tell: string;
+  declare readonly cell: string;
+  declare readonly email: string;
+  /** Profile picture URL; empty when there is none. */
+  declare readonly pic: string;
+  declare readonly thumb: string;
+  declare readonly nationalcode: string;
+  declare readonly postalcode: string;
+  /** Licence plate as slash-separated parts. */
+  declare readonly carNo: string;
+  declare readonly carTitle: string;
+
+  constructor(fields: RecordFields<UserProfileModelPost>) {
     super();
+    Object.assign(this, fields);
   }
 }
 
 /** Answer of the profile request; only the first `post` is the collector's profile. */
 export class UserProfileModelEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly post: readonly UserProfileModelPost[],
-    /** The first entry is the support phone number. */
-    readonly cell: StringList,
-    readonly invitingIntroductionAward: string | undefined,
-    readonly invitedIntroductionAward: string | undefined,
-    readonly countActiveRequest: number | undefined,
-  ) {
+  declare readonly status: boolean | undefined;
+  declare readonly message: string | undefined;
+  declare readonly post: readonly UserProfileModelPost[];
+  /** The first entry is the support phone number. */
+  declare readonly cell: StringList;
+  declare readonly invitingIntroductionAward: string | undefined;
+  declare readonly invitedIntroductionAward: string | undefined;
+  declare readonly countActiveRequest: number | undefined;
+
+  constructor(fields: RecordFields<UserProfileModelEntity>) {
     super();
+    Object.assign(this, fields);
   }
 }

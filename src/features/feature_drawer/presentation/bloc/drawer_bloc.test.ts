@@ -79,13 +79,30 @@ function changedFields(state: DrawerState, reference: DrawerState): Field[] {
 }
 
 const profile = () =>
-  new UserProfileModelEntity(true, undefined, [], new StringList(["02191001234"]), undefined, undefined, 2);
+  new UserProfileModelEntity({
+    status: true,
+    message: undefined,
+    post: [],
+    cell: new StringList(["02191001234"]),
+    invitingIntroductionAward: undefined,
+    invitedIntroductionAward: undefined,
+    countActiveRequest: 2,
+  });
 const about = () => new AboutModelEntity([], true, undefined);
 const aboutDeveloper = () => new AboutDeveloperModelEntity([], true, undefined);
 const added = () => new AddTicketModelEntity(true, "تیکت ثبت شد", "17");
 const tickets = () => new GetTicketModelEntity([], true, undefined, 0);
 const detail = (subject = "ترازو") =>
-  new TicketDetailModelEntity(true, undefined, 42, 2, subject, "1403/02/11", "باز", []);
+  new TicketDetailModelEntity({
+    status: true,
+    message: undefined,
+    tId: 42,
+    statusId: 2,
+    subject,
+    date: "1403/02/11",
+    statusTitle: "باز",
+    post: [],
+  });
 const replied = () => new TicketReplyModelEntity(true, undefined);
 
 const detailParams = new TicketDetailParams(42, 0);
@@ -372,7 +389,18 @@ describe("DrawerBloc", () => {
         u.tickets.succeed(
           call,
           new GetTicketModelEntity(
-            [new GetTicketModelPost(1, "s", "m", "x", 1, 2, "d", "t")],
+            [
+              new GetTicketModelPost({
+                id: 1,
+                subject: "s",
+                message: "m",
+                sender: "x",
+                me: 1,
+                status: 2,
+                date: "d",
+                statusTitle: "t",
+              }),
+            ],
             true,
             undefined,
             1,

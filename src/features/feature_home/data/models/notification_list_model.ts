@@ -9,15 +9,15 @@ import {
 const missingId = -1;
 
 function decodeNotificationListModelPost(json: JsonObject): NotificationListModelPost {
-  return new NotificationListModelPost(
-    reqInt({ id: json.id ?? missingId }, "id"),
-    reqString(json, "title"),
-    reqString(json, "message"),
-    reqInt(json, "read"),
-    reqString(json, "link"),
-    reqString(json, "pic"),
-    reqString(json, "cdate"),
-  );
+  return new NotificationListModelPost({
+    id: reqInt({ id: json.id ?? missingId }, "id"),
+    title: reqString(json, "title"),
+    message: reqString(json, "message"),
+    read: reqInt(json, "read"),
+    link: reqString(json, "link"),
+    pic: reqString(json, "pic"),
+    cdate: reqString(json, "cdate"),
+  });
 }
 
 export function decodeNotificationListModel(data: unknown): NotificationListModelEntity {

@@ -25,12 +25,12 @@ function decodeRequestDetailModelPostItems(json: JsonObject): RequestDetailModel
   const id = reqInt(json, "id");
   // The weight must be text, but only the request's total weight is used.
   reqString(json, "weight");
-  return new RequestDetailModelPostItems(
+  return new RequestDetailModelPostItems({
     id,
-    textForm(json, "qty"),
-    reqString(json, "title"),
-    reqString(json, "pic"),
-  );
+    qty: textForm(json, "qty"),
+    title: reqString(json, "title"),
+    pic: reqString(json, "pic"),
+  });
 }
 
 function decodeRequestDetailModelPost(json: JsonObject): RequestDetailModelPost {

@@ -8,12 +8,12 @@ import {
 import { decodeRequestPostBase } from "./request_post_base";
 
 function decodeItems(json: JsonObject): Items {
-  return new Items(
-    reqInt(json, "id"),
-    reqString(json, "weight"),
-    reqString(json, "title"),
-    reqString(json, "pic"),
-  );
+  return new Items({
+    id: reqInt(json, "id"),
+    weight: reqString(json, "weight"),
+    title: reqString(json, "title"),
+    pic: reqString(json, "pic"),
+  });
 }
 
 function decodeRequestListModelPost(json: JsonObject): RequestListModelPost {

@@ -4,13 +4,14 @@ import { RequestPostBase } from "./request_post_base_entity";
 
 /** One item line of a request's detail; `qty` is kept as text whatever JSON type the server used. */
 export class RequestDetailModelPostItems extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly qty: string,
-    readonly title: string,
-    readonly pic: string,
-  ) {
+  declare readonly id: number;
+  declare readonly qty: string;
+  declare readonly title: string;
+  declare readonly pic: string;
+
+  constructor(fields: RecordFields<RequestDetailModelPostItems>) {
     super();
+    Object.assign(this, fields);
   }
 }
 

@@ -5,13 +5,14 @@ import { RequestPostBase } from "./request_post_base_entity";
 
 /** One item line of a listed request. */
 export class Items extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly weight: string,
-    readonly title: string,
-    readonly pic: string,
-  ) {
+  declare readonly id: number;
+  declare readonly weight: string;
+  declare readonly title: string;
+  declare readonly pic: string;
+
+  constructor(fields: RecordFields<Items>) {
     super();
+    Object.assign(this, fields);
   }
 }
 

@@ -20,18 +20,18 @@ function decodeDefaultCenter(json: JsonObject): DefaultCenter {
 
 function decodeCheckUpdateModelPost(data: unknown): CheckUpdateModelPost {
   const json = asObject(data, "post");
-  return new CheckUpdateModelPost(
-    reqString(json, "version"),
-    reqBool(json, "update_required"),
-    reqString(json, "download_link"),
-    reqString(json, "vadazu_version"),
-    reqBool(json, "vadazu_update_required"),
-    reqString(json, "vadazu_download_link"),
-    decodeDefaultCenter(reqObject(json, "defaultCenter")),
-    reqString(json, "mapboxToken"),
-    reqString(json, "mapboxStyle"),
-    reqString(json, "mapboxApiMap"),
-  );
+  return new CheckUpdateModelPost({
+    version: reqString(json, "version"),
+    updateRequired: reqBool(json, "update_required"),
+    downloadLink: reqString(json, "download_link"),
+    vadazuVersion: reqString(json, "vadazu_version"),
+    vadazuUpdateRequired: reqBool(json, "vadazu_update_required"),
+    vadazuDownloadLink: reqString(json, "vadazu_download_link"),
+    defaultCenter: decodeDefaultCenter(reqObject(json, "defaultCenter")),
+    mapboxToken: reqString(json, "mapboxToken"),
+    mapboxStyle: reqString(json, "mapboxStyle"),
+    mapboxApiMap: reqString(json, "mapboxApiMap"),
+  });
 }
 
 /** Only the first element of "post" is the update record; later ones are not even looked at. */

@@ -1,5 +1,6 @@
 import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
 import type { Envelope } from "../../../../core/http/decode";
+import type { RecordFields } from "../../../../core/http/envelope";
 
 /** Decimal degrees, as text. */
 export class DefaultCenter extends ValueObject {
@@ -13,21 +14,22 @@ export class DefaultCenter extends ValueObject {
 
 /** Update information of both editions, plus the map settings. */
 export class CheckUpdateModelPost extends IdentityObject {
-  constructor(
-    // The other edition's values are read but not used here.
-    readonly version: string,
-    readonly updateRequired: boolean,
-    readonly downloadLink: string,
-    /** Latest build number of this application, as text. */
-    readonly vadazuVersion: string,
-    readonly vadazuUpdateRequired: boolean,
-    readonly vadazuDownloadLink: string,
-    readonly defaultCenter: DefaultCenter,
-    readonly mapboxToken: string,
-    readonly mapboxStyle: string,
-    readonly mapboxApiMap: string,
-  ) {
+  // The other edition's values are read but not used here.
+  declare readonly version: string;
+  declare readonly updateRequired: boolean;
+  declare readonly downloadLink: string;
+  /** Latest build number of this application, as text. */
+  declare readonly vadazuVersion: string;
+  declare readonly vadazuUpdateRequired: boolean;
+  declare readonly vadazuDownloadLink: string;
+  declare readonly defaultCenter: DefaultCenter;
+  declare readonly mapboxToken: string;
+  declare readonly mapboxStyle: string;
+  declare readonly mapboxApiMap: string;
+
+  constructor(fields: RecordFields<CheckUpdateModelPost>) {
     super();
+    Object.assign(this, fields);
   }
 }
 

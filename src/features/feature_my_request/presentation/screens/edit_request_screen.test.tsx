@@ -14,8 +14,8 @@ async function openEdit(totalWeight: number) {
   const test = createTestRegistry();
   const onSaved = vi.fn();
   const items = [
-    new RequestDetailModelPostItems(3, "2", "کت و پالتو", ""),
-    new RequestDetailModelPostItems(99, "1", "?", ""),
+    new RequestDetailModelPostItems({ id: 3, qty: "2", title: "کت و پالتو", pic: "" }),
+    new RequestDetailModelPostItems({ id: 99, qty: "1", title: "?", pic: "" }),
   ];
   const view = renderApp(
     <EditRequestScreen requestId={41} totalWeight={totalWeight} items={items} onSaved={onSaved} />,

@@ -12,7 +12,8 @@ import {
   weightFieldInitialText,
 } from "./edit_request_form";
 
-const requested = (id: number, qty: string) => new RequestDetailModelPostItems(id, qty, "", "");
+const requested = (id: number, qty: string) =>
+  new RequestDetailModelPostItems({ id, qty, title: "", pic: "" });
 const itemsText = (form: EditForm) => ItemsAddRequestModel.listToJsonText(form.entries);
 
 describe("edit form counters", () => {

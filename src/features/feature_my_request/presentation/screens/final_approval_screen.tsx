@@ -145,6 +145,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
               onSubmit={noSubmit}
               labelledBy={codeTitleId}
               look="primary"
+              closeKeyboardOnComplete
             />
           </div>
         </DefaultContainerWidget>

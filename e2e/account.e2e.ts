@@ -387,6 +387,15 @@ describe("account", () => {
 
   it("replays the tour on a new main frame on the home tab", async () => {
     const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
+    // A picture whose address was released while still shown fails to draw again.
+    const releasedPictures: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error" && message.text().includes("ERR_FILE_NOT_FOUND"))
+        releasedPictures.push(message.text());
+    });
+    page.on("requestfailed", (request) => {
+      if (request.url().startsWith("blob:")) releasedPictures.push(request.url());
+    });
     let profileRequests = 0;
     page.on("request", (request) => {
       if (request.url().endsWith("/api/vadazu/profile")) profileRequests++;
@@ -410,6 +419,7 @@ describe("account", () => {
     await screenshot(page, "account-14-tour-replay");
     await closeTour(page);
     expect(await stored(page, "showCase")).toBe("1");
+    expect(releasedPictures).toEqual([]);
     await finish(context, pageErrors, outside);
   });
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from "react";
+import { staysLiveAttribute } from "../navigation/focus_scope";
 import type { NavigatorHandle } from "../navigation/navigator_context";
 import { AppIcons } from "./icons";
 import styles from "./show_toast_item.module.css";
@@ -18,7 +19,8 @@ export function ToastHost({ queue }: { readonly queue: ToastQueue }) {
   );
   const Icon = toast?.success ? AppIcons.check : AppIcons.errorOutline;
   return (
-    <div className={styles.host} aria-live="polite">
+    // Announced and shown over any open dialog, so the page's inert parts never take it along.
+    <div className={styles.host} aria-live="polite" {...{ [staysLiveAttribute]: "" }}>
       {toast !== null && (
         <div
           key={toast.id}

@@ -1,0 +1,198 @@
+import { type RefObject, useEffect, useRef } from "react";
+
+/**
+ * A part of the page that holds the keyboard while it is open: a dialog, a sheet, the side menu, the
+ * tour. The most recently opened scope is the active one; the page outside its regions is inert, Tab
+ * runs round its controls, Escape runs its back action, and closing it gives focus back to the control
+ * that had it before.
+ */
+export interface FocusScopeOptions {
+  /** The elements that take part; read again on every key, since a scope may redraw its parts. */
+  readonly regions: () => readonly Element[];
+  /**
+   * Elements outside the regions that stay out of the inert page: pointer targets that are hidden
+   * from assistive technology anyway (a barrier, a dimmed overlay).
+   */
+  readonly keep?: () => readonly Element[];
+  /** What the back key does here. */
+  readonly onEscape: () => void;
+  /** Where focus goes on open; by default the first control, or the title when that is a text field. */
+  readonly initialFocus?: () => HTMLElement | null;
+}
+
+export interface FocusScopeHandle {
+  close(): void;
+}
+
+/** Marks an element that stays perceivable over every scope: the toasts, which announce themselves. */
+export const staysLiveAttribute = "data-stays-live";
+
+const focusableSelector = [
+  "a[href]",
+  "button:not([disabled])",
+  "input:not([disabled]):not([type='hidden'])",
+  "select:not([disabled])",
+  "textarea:not([disabled])",
+  "[contenteditable='true']",
+  "[tabindex]:not([tabindex='-1'])",
+].join(",");
+
+const textEntrySelector = "input:not([type='button']):not([type='checkbox']):not([type='radio']), textarea";
+
+function isShown(element: HTMLElement): boolean {
+  if (element.closest("[inert]") !== null) return false;
+  // Older WebViews lack the direct question; a box drawn nowhere is not shown either.
+  return typeof element.checkVisibility === "function"
+    ? element.checkVisibility({ visibilityProperty: true })
+    : element.getClientRects().length > 0;
+}
+
+function focusablesIn(regions: readonly Element[]): HTMLElement[] {
+  return regions.flatMap((region) =>
+    [...region.querySelectorAll<HTMLElement>(focusableSelector)].filter(isShown),
+  );
+}
+
+/** The text that names the scope's dialog, made focusable so that it can take focus in its place. */
+function titleIn(regions: readonly Element[]): HTMLElement | null {
+  for (const region of regions) {
+    const dialog = region.matches("[role='dialog']") ? region : region.querySelector("[role='dialog']");
+    const titleId = dialog?.getAttribute("aria-labelledby");
+    const title = titleId ? document.getElementById(titleId) : null;
+    const target = title ?? (dialog instanceof HTMLElement ? dialog : null);
+    if (target !== null) {
+      if (!target.hasAttribute("tabindex")) target.tabIndex = -1;
+      return target;
+    }
+  }
+  return null;
+}
+
+function defaultInitialFocus(regions: readonly Element[]): HTMLElement | null {
+  const first = focusablesIn(regions)[0];
+  // A field taking focus would open the on-screen keyboard over what the collector came to read.
+  if (first !== undefined && !first.matches(textEntrySelector)) return first;
+  return titleIn(regions) ?? first ?? null;
+}
+
+interface OpenScope {
+  readonly options: FocusScopeOptions;
+  readonly opener: Element | null;
+}
+
+/** The open scopes, oldest first, and the elements the active one has made inert. */
+class FocusScopeStack {
+  private readonly scopes: OpenScope[] = [];
+  private inerted: HTMLElement[] = [];
+
+  open(options: FocusScopeOptions): FocusScopeHandle {
+    const scope: OpenScope = { options, opener: document.activeElement };
+    if (this.scopes.length === 0) document.addEventListener("keydown", this.onKeyDown, true);
+    this.scopes.push(scope);
+    this.applyInert();
+    (options.initialFocus?.() ?? defaultInitialFocus(options.regions()))?.focus();
+    let closed = false;
+    return {
+      close: () => {
+        if (closed) return;
+        closed = true;
+        this.close(scope);
+      },
+    };
+  }
+
+  private close(scope: OpenScope): void {
+    const index = this.scopes.indexOf(scope);
+    if (index === -1) return;
+    const wasActive = index === this.scopes.length - 1;
+    this.scopes.splice(index, 1);
+    this.applyInert();
+    if (this.scopes.length === 0) document.removeEventListener("keydown", this.onKeyDown, true);
+    if (!wasActive) return;
+    const opener = scope.opener;
+    if (opener instanceof HTMLElement && opener.isConnected && isShown(opener)) opener.focus();
+    else {
+      const next = this.scopes.at(-1);
+      if (next !== undefined) defaultInitialFocus(next.options.regions())?.focus();
+    }
+  }
+
+  private applyInert(): void {
+    for (const element of this.inerted) element.removeAttribute("inert");
+    this.inerted = [];
+    const active = this.scopes.at(-1);
+    if (active === undefined) return;
+    const inside = [...active.options.regions(), ...(active.options.keep?.() ?? [])];
+    const holdsInside = (element: Element) => inside.some((part) => element.contains(part));
+    for (const part of inside) {
+      for (
+        let node: Element | null = part;
+        node !== null && node !== document.body;
+        node = node.parentElement
+      ) {
+        const parent: Element | null = node.parentElement;
+        if (parent === null) break;
+        for (const sibling of parent.children) {
+          if (!(sibling instanceof HTMLElement) || sibling.hasAttribute("inert") || holdsInside(sibling))
+            continue;
+          if (sibling.hasAttribute(staysLiveAttribute) || sibling.matches("script, style, link")) continue;
+          sibling.setAttribute("inert", "");
+          this.inerted.push(sibling);
+        }
+      }
+    }
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    const active = this.scopes.at(-1);
+    if (active === undefined || event.defaultPrevented) return;
+    if (event.key === "Escape") {
+      event.preventDefault();
+      event.stopPropagation();
+      active.options.onEscape();
+      return;
+    }
+    if (event.key !== "Tab") return;
+    event.preventDefault();
+    event.stopPropagation();
+    const regions = active.options.regions();
+    const order = focusablesIn(regions);
+    if (order.length === 0) {
+      titleIn(regions)?.focus();
+      return;
+    }
+    const current = order.indexOf(document.activeElement as HTMLElement);
+    const step = event.shiftKey ? -1 : 1;
+    const next = current === -1 ? (event.shiftKey ? order.length - 1 : 0) : current + step;
+    order[(next + order.length) % order.length]?.focus();
+  };
+}
+
+const scopes = new FocusScopeStack();
+
+export function openFocusScope(options: FocusScopeOptions): FocusScopeHandle {
+  return scopes.open(options);
+}
+
+/** Holds the keyboard in `region` while `active`; see `FocusScopeOptions`. */
+export function useFocusScope(
+  region: RefObject<HTMLElement | null>,
+  onEscape: () => void,
+  active = true,
+  keep?: RefObject<HTMLElement | null>,
+): void {
+  const latest = useRef(onEscape);
+  latest.current = onEscape;
+  useEffect(() => {
+    if (!active) return undefined;
+    const element = region.current;
+    if (element === null) return undefined;
+    const kept = keep?.current;
+    const handle = openFocusScope({
+      regions: () => [element],
+      keep: () => (kept ? [kept] : []),
+      onEscape: () => latest.current(),
+    });
+    return () => handle.close();
+  }, [region, active, keep]);
+}

@@ -24,9 +24,6 @@ export interface FocusScopeHandle {
   close(): void;
 }
 
-/** Marks an element that stays perceivable over every scope: the toasts, which announce themselves. */
-export const staysLiveAttribute = "data-stays-live";
-
 const focusableSelector = [
   "a[href]",
   "button:not([disabled])",
@@ -47,10 +44,23 @@ function isShown(element: HTMLElement): boolean {
     : element.getClientRects().length > 0;
 }
 
-function focusablesIn(regions: readonly Element[]): HTMLElement[] {
-  return regions.flatMap((region) =>
-    [...region.querySelectorAll<HTMLElement>(focusableSelector)].filter(isShown),
+/** A group of radio buttons is one stop, as the browser's own Tab makes it: its chosen one, else its first. */
+function isRadioStop(element: HTMLElement, all: readonly HTMLElement[]): boolean {
+  if (!(element instanceof HTMLInputElement) || element.type !== "radio" || element.name === "") return true;
+  const group = all.filter(
+    (other): other is HTMLInputElement =>
+      other instanceof HTMLInputElement && other.type === "radio" && other.name === element.name,
   );
+  const chosen = group.find((radio) => radio.checked);
+  return chosen === undefined ? group[0] === element : chosen === element;
+}
+
+function focusablesIn(regions: readonly Element[]): HTMLElement[] {
+  const all = regions.flatMap((region) => {
+    const own = region instanceof HTMLElement && region.matches(focusableSelector) ? [region] : [];
+    return [...own, ...region.querySelectorAll<HTMLElement>(focusableSelector)].filter(isShown);
+  });
+  return all.filter((element) => isRadioStop(element, all));
 }
 
 /** The text that names the scope's dialog, made focusable so that it can take focus in its place. */
@@ -75,21 +85,55 @@ function defaultInitialFocus(regions: readonly Element[]): HTMLElement | null {
   return titleIn(regions) ?? first ?? null;
 }
 
+/** Marks the layer of a screen or modal; a scope makes inert only what shares its layer with it. */
+const routeLayerSelector = "[data-route-kind]";
+
+/**
+ * Makes inert what lies outside `inside`, up to its screen's layer (the navigator keeps the other
+ * layers inert while they are covered) or, outside any layer, up to the body; answers the undo.
+ */
+function inertOutside(inside: readonly Element[]): () => void {
+  const inerted: Element[] = [];
+  const holdsInside = (element: Element) => inside.some((part) => element.contains(part));
+  for (const part of inside) {
+    for (let node: Element = part; !node.matches(routeLayerSelector); ) {
+      const parent = node.parentElement;
+      if (parent === null || node === document.body) break;
+      for (const sibling of parent.children) {
+        if (sibling.hasAttribute("inert") || holdsInside(sibling) || sibling.matches("script, style, link"))
+          continue;
+        sibling.setAttribute("inert", "");
+        inerted.push(sibling);
+      }
+      node = parent;
+    }
+  }
+  return () => {
+    for (const element of inerted) element.removeAttribute("inert");
+  };
+}
+
 interface OpenScope {
   readonly options: FocusScopeOptions;
   readonly opener: Element | null;
+  readonly undoInert: () => void;
 }
 
-/** The open scopes, oldest first, and the elements the active one has made inert. */
+/** A scope whose screen is covered by another screen or modal lets the keyboard be. */
+function isLive(scope: OpenScope): boolean {
+  return scope.options.regions().some((region) => region.closest("[inert]") === null);
+}
+
+/** The open scopes, oldest first. */
 class FocusScopeStack {
   private readonly scopes: OpenScope[] = [];
-  private inerted: HTMLElement[] = [];
 
   open(options: FocusScopeOptions): FocusScopeHandle {
-    const scope: OpenScope = { options, opener: document.activeElement };
+    const opener = document.activeElement;
+    const undoInert = inertOutside([...options.regions(), ...(options.keep?.() ?? [])]);
+    const scope: OpenScope = { options, opener, undoInert };
     if (this.scopes.length === 0) document.addEventListener("keydown", this.onKeyDown, true);
     this.scopes.push(scope);
-    this.applyInert();
     (options.initialFocus?.() ?? defaultInitialFocus(options.regions()))?.focus();
     let closed = false;
     return {
@@ -106,45 +150,14 @@ class FocusScopeStack {
     if (index === -1) return;
     const wasActive = index === this.scopes.length - 1;
     this.scopes.splice(index, 1);
-    this.applyInert();
+    scope.undoInert();
     if (this.scopes.length === 0) document.removeEventListener("keydown", this.onKeyDown, true);
-    if (!wasActive) return;
     const opener = scope.opener;
-    if (opener instanceof HTMLElement && opener.isConnected && isShown(opener)) opener.focus();
-    else {
-      const next = this.scopes.at(-1);
-      if (next !== undefined) defaultInitialFocus(next.options.regions())?.focus();
-    }
-  }
-
-  private applyInert(): void {
-    for (const element of this.inerted) element.removeAttribute("inert");
-    this.inerted = [];
-    const active = this.scopes.at(-1);
-    if (active === undefined) return;
-    const inside = [...active.options.regions(), ...(active.options.keep?.() ?? [])];
-    const holdsInside = (element: Element) => inside.some((part) => element.contains(part));
-    for (const part of inside) {
-      for (
-        let node: Element | null = part;
-        node !== null && node !== document.body;
-        node = node.parentElement
-      ) {
-        const parent: Element | null = node.parentElement;
-        if (parent === null) break;
-        for (const sibling of parent.children) {
-          if (!(sibling instanceof HTMLElement) || sibling.hasAttribute("inert") || holdsInside(sibling))
-            continue;
-          if (sibling.hasAttribute(staysLiveAttribute) || sibling.matches("script, style, link")) continue;
-          sibling.setAttribute("inert", "");
-          this.inerted.push(sibling);
-        }
-      }
-    }
+    if (wasActive && opener instanceof HTMLElement && opener.isConnected && isShown(opener)) opener.focus();
   }
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
-    const active = this.scopes.at(-1);
+    const active = this.scopes.findLast(isLive);
     if (active === undefined || event.defaultPrevented) return;
     if (event.key === "Escape") {
       event.preventDefault();

@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from "react";
-import { staysLiveAttribute } from "../navigation/focus_scope";
 import type { NavigatorHandle } from "../navigation/navigator_context";
 import { AppIcons } from "./icons";
 import styles from "./show_toast_item.module.css";
@@ -19,8 +18,7 @@ export function ToastHost({ queue }: { readonly queue: ToastQueue }) {
   );
   const Icon = toast?.success ? AppIcons.check : AppIcons.errorOutline;
   return (
-    // Announced and shown over any open dialog, so the page's inert parts never take it along.
-    <div className={styles.host} aria-live="polite" {...{ [staysLiveAttribute]: "" }}>
+    <div className={styles.host} aria-live="polite">
       {toast !== null && (
         <div
           key={toast.id}

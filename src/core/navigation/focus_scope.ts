@@ -2,9 +2,9 @@ import { type RefObject, useEffect, useRef } from "react";
 
 /**
  * A part of the page that holds the keyboard while it is open: a dialog, a sheet, the side menu, the
- * tour. The most recently opened scope is the active one; the page outside its regions is inert, Tab
- * runs round its controls, Escape runs its back action, and closing it gives focus back to the control
- * that had it before.
+ * tour. What shares its screen's layer outside its regions is inert (the navigator keeps covered layers
+ * inert); the newest scope whose layer is not covered takes the keys: Tab runs round its controls and
+ * Escape runs its back action. Closing it gives focus back to the control that had it before.
  */
 export interface FocusScopeOptions {
   /** The elements that take part; read again on every key, since a scope may redraw its parts. */
@@ -153,7 +153,8 @@ class FocusScopeStack {
     scope.undoInert();
     if (this.scopes.length === 0) document.removeEventListener("keydown", this.onKeyDown, true);
     const opener = scope.opener;
-    if (wasActive && opener instanceof HTMLElement && opener.isConnected && isShown(opener)) opener.focus();
+    // A control that has gone, or is hidden, takes no focus; focusing it does nothing.
+    if (wasActive && opener instanceof HTMLElement && opener.isConnected) opener.focus();
   }
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {

@@ -151,6 +151,11 @@ describe("keyboard", () => {
     const ring = page.locator(".home-tour-ring");
     expect(await ring.getAttribute("aria-label")).toBeNull();
     expect(await ring.getAttribute("aria-hidden")).toBe("true");
+    await expect
+      .poll(() =>
+        page.locator(".driver-active-element").evaluate((target) => target.getAttributeNames().join(" ")),
+      )
+      .not.toMatch(/aria-(haspopup|expanded|controls)/);
     await screenshot(page, "keyboard-05-tour-focused");
 
     await page.keyboard.press("Enter");

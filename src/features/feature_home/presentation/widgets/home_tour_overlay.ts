@@ -89,6 +89,11 @@ export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => 
       tour.setConfig({ ...tour.getConfig(), stageRadius: radiusFor(step, element) });
       placeRing(step, element);
     },
+    // The library marks the target as opening the panel; the target is inert under the tour and a
+    // control of its own role, which those states do not fit.
+    onHighlighted: (element) => {
+      for (const name of ["aria-haspopup", "aria-expanded", "aria-controls"]) element?.removeAttribute(name);
+    },
   }));
 
   const config: Config = {

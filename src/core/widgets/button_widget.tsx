@@ -6,6 +6,7 @@ import {
   useEffect,
   useId,
   useRef,
+  useState,
 } from "react";
 import styles from "./button_widget.module.css";
 import { guardKeyRelease, guardPointerRelease } from "./hold_release_guard";
@@ -51,6 +52,8 @@ function useLongPress(onLongPress: (() => void) | undefined, onTap: () => void) 
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const origin = useRef({ x: 0, y: 0 });
   const heldKey = useRef<string | undefined>(undefined);
+  // A held key draws the button pressed, as a finger's press does.
+  const [keyHeld, setKeyHeld] = useState(false);
 
   const cancel = () => {
     clearTimeout(timer.current);
@@ -66,8 +69,12 @@ function useLongPress(onLongPress: (() => void) | undefined, onTap: () => void) 
   };
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  if (onLongPress === undefined) return {};
-  return {
+  const releaseKey = () => {
+    heldKey.current = undefined;
+    setKeyHeld(false);
+  };
+  if (onLongPress === undefined) return { keyHeld: false, handlers: {} };
+  const handlers = {
     onPointerDown: (event: PointerEvent<HTMLButtonElement>) => {
       if (event.button > 0) return;
       origin.current = { x: event.clientX, y: event.clientY };
@@ -90,25 +97,27 @@ function useLongPress(onLongPress: (() => void) | undefined, onTap: () => void) 
       if (event.repeat || heldKey.current !== undefined) return;
       const { key } = event;
       heldKey.current = key;
+      setKeyHeld(true);
       start(() => {
-        heldKey.current = undefined;
+        releaseKey();
         guardKeyRelease(key);
       });
     },
     onKeyUp: (event: KeyboardEvent<HTMLButtonElement>) => {
       if (event.key !== heldKey.current) return;
       event.preventDefault();
-      heldKey.current = undefined;
+      releaseKey();
       if (timer.current === undefined) return;
       cancel();
       latest.current.onTap();
     },
     onBlur: () => {
       if (heldKey.current === undefined) return;
-      heldKey.current = undefined;
+      releaseKey();
       cancel();
     },
   };
+  return { keyHeld, handlers };
 }
 
 export function ButtonWidget({
@@ -126,7 +135,7 @@ export function ButtonWidget({
   // Busy without an action: the dots show on the button's own fill, and presses do nothing.
   const busy = !enabled && LoadingWidget.isIndicator(label);
   const holdable = enabled && onLongPress !== undefined;
-  const handlers = useLongPress(holdable ? onLongPress : undefined, () => onPressed?.());
+  const { keyHeld, handlers } = useLongPress(holdable ? onLongPress : undefined, () => onPressed?.());
   const descriptionId = useId();
   return (
     <button
@@ -134,6 +143,7 @@ export function ButtonWidget({
       className={styles.button}
       disabled={!enabled}
       data-busy={busy || undefined}
+      data-key-held={keyHeld || undefined}
       aria-busy={busy || undefined}
       aria-describedby={holdable ? descriptionId : undefined}
       style={{

@@ -110,11 +110,14 @@ describe("ButtonWidget", () => {
       const { button, onPressed, onLongPress } = holdable();
       button.focus();
       fireEvent.keyDown(button, { key });
+      // Drawn pressed while the key is down.
+      expect(button).toHaveAttribute("data-key-held");
       // The key repeats while held; the repeats start nothing.
       fireEvent.keyDown(button, { key, repeat: true });
       act(() => vi.advanceTimersByTime(holdMs));
       fireEvent.keyDown(button, { key, repeat: true });
       fireEvent.keyUp(button, { key });
+      expect(button).not.toHaveAttribute("data-key-held");
       expect(onPressed).toHaveBeenCalledTimes(taps);
       expect(onLongPress).toHaveBeenCalledTimes(longPresses);
     },

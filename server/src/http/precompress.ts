@@ -21,6 +21,9 @@ const compressibleExtensions = new Set([
   ".wasm",
 ]);
 
+/** The endings of the compressed copies written beside the built files. */
+export const compressedCopySuffixes = [".br", ".gz"] as const;
+
 const variants = [
   {
     suffix: ".br",

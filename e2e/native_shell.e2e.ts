@@ -146,6 +146,22 @@ describe("the Android shell's side of the application", () => {
     await done(phone);
   });
 
+  it("takes the installed version from the package: shown on the splash, and no update offered to a newer build", async () => {
+    const phone = await nativePhone(env.browser, env.service.url, {
+      preferences: { userToken: sessionToken(env.service.standin), fire: "sent", showCase: "1" },
+      app: { version: "1.4.7", build: "47" },
+    });
+    await phone.page.goto("/");
+    await phone.page.getByText("V1.4.7", { exact: true }).waitFor();
+    // The stand-in advertises build 42, older than this one: straight on to the main frame.
+    await phone.page.getByText(mainFrame).waitFor({ timeout: 15_000 });
+    expect(await phone.page.getByText("نسخه جدیدی از اپلیکیشن در دسترس است").count()).toBe(0);
+    expect(phone.device.callsOf("App", "getInfo")).toEqual([
+      { plugin: "App", method: "getInfo", options: {} },
+    ]);
+    await done(phone);
+  });
+
   it("leads the back key: a pushed screen, the side menu, then the exit hint and the exit on a quick second press", async () => {
     const phone = await signedInNativePhone();
     const { page, shell, device } = phone;

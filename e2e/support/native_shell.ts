@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { newPhone } from "../harness";
-import { androidPluginHeaders } from "./plugin_headers";
+import { androidPluginHeaders, type PluginHeader } from "./plugin_headers";
 import { type DeviceScript, type NativeCall, PluginRejection, ScriptedDevice } from "./scripted_device";
 
 const nativeBridgeFile = "node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js";
@@ -14,23 +14,36 @@ interface BridgeMessage {
   readonly options?: Readonly<Record<string, unknown>>;
 }
 
+/** A plugin's object on `Capacitor.Plugins`, written as the shell's JSExport writes it. */
+function pluginObject({ name, methods }: PluginHeader): string {
+  const id = JSON.stringify(name);
+  const lines = [
+    `(function(w){var p=(w.Capacitor.Plugins=w.Capacitor.Plugins||{});var t=(p[${id}]={});`,
+    `t.addListener=function(e,c){return w.Capacitor.addListener(${id},e,c);};`,
+  ];
+  for (const method of methods) {
+    if (method.name === "addListener" || method.name === "removeListener") continue;
+    const m = JSON.stringify(method.name);
+    lines.push(
+      method.rtype === "promise"
+        ? `t[${m}]=function(o){return w.Capacitor.nativePromise(${id},${m},o);};`
+        : `t[${m}]=function(o,c){return w.Capacitor.nativeCallback(${id},${m},o,c);};`,
+    );
+  }
+  lines.push("})(window);");
+  return lines.join("\n");
+}
+
 /** What the page needs before its first script, in the order the shell's JSInjector writes it. */
 function injectedScript(serverUrl: string): string {
   const headers = androidPluginHeaders();
-  const pluginObjects = headers
-    .map(
-      ({ name }) =>
-        `(function(w){var p=(w.Capacitor.Plugins=w.Capacitor.Plugins||{});var t=(p[${JSON.stringify(name)}]={});` +
-        `t.addListener=function(e,c){return w.Capacitor.addListener(${JSON.stringify(name)},e,c);};})(window);`,
-    )
-    .join("\n");
   return [
     "window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };",
     `window.WEBVIEW_SERVER_URL = ${JSON.stringify(serverUrl)};`,
     // The shell's message channel: calls go out through postMessage, answers come back to onmessage.
     `window.androidBridge = { postMessage: (data) => window.${bindingName}(data), onmessage: null };`,
     readFileSync(nativeBridgeFile, "utf8"),
-    pluginObjects,
+    ...headers.map(pluginObject),
     `window.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`,
   ].join("\n\n");
 }

@@ -61,7 +61,8 @@ export class ScriptedDevice {
   readonly preferences: Map<string, string>;
   readonly location: ScriptedLocation;
   private readonly handlers: Readonly<Record<string, Readonly<Record<string, Handler>>>>;
-  private readonly rejectAll = new Set<string>();
+  /** Without google-services.json every FirebaseMessaging call fails. */
+  private readonly firebaseRefuses: boolean;
 
   constructor(script: DeviceScript = {}) {
     this.preferences = new Map(Object.entries(script.preferences ?? {}));
@@ -73,7 +74,11 @@ export class ScriptedDevice {
       ...script.location,
     };
     const app = script.app ?? { version: "1.4.1", build: "41" };
-    const firebase = script.firebase ?? { token: "fcm-token-of-this-phone" };
+    this.firebaseRefuses = script.firebase === "reject-all";
+    const pushToken =
+      script.firebase === undefined || script.firebase === "reject-all"
+        ? "fcm-token-of-this-phone"
+        : script.firebase.token;
     this.handlers = {
       App: {
         getInfo: () => ({ name: "سودرلین (تولوار)", id: "com.sodrelin.tolvar", ...app }),
@@ -116,24 +121,20 @@ export class ScriptedDevice {
         }),
         checkPermissions: () => ({ display: "granted" }),
       },
-      FirebaseMessaging:
-        firebase === "reject-all"
-          ? {}
-          : {
-              getToken: () => ({ token: firebase.token }),
-              subscribeToTopic: () => undefined,
-              checkPermissions: () => ({ receive: "granted" }),
-            },
+      FirebaseMessaging: {
+        getToken: () => ({ token: pushToken }),
+        subscribeToTopic: () => undefined,
+        checkPermissions: () => ({ receive: "granted" }),
+      },
       Network: { getStatus: () => ({ connected: true, connectionType: "wifi" }) },
       AppSettings: { open: () => undefined },
     };
-    if (firebase === "reject-all") this.rejectAll.add("FirebaseMessaging");
   }
 
   /** Answers one call as the plugin would; throws `PluginRejection` for a rejected call. */
   answer(call: NativeCall): PluginAnswer {
     this.record(call);
-    if (this.rejectAll.has(call.plugin)) throw firebaseMissing;
+    if (this.firebaseRefuses && call.plugin === "FirebaseMessaging") throw firebaseMissing;
     const handler = this.handlers[call.plugin]?.[call.method];
     if (handler === undefined) {
       this.unscripted.push(call);

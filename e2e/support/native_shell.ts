@@ -42,6 +42,8 @@ function injectedScript(serverUrl: string): string {
     `window.WEBVIEW_SERVER_URL = ${JSON.stringify(serverUrl)};`,
     // The shell's message channel: calls go out through postMessage, answers come back to onmessage.
     `window.androidBridge = { postMessage: (data) => window.${bindingName}(data), onmessage: null };`,
+    // A new page starts with no listeners, as the shell's Bridge.reset() leaves it.
+    `window.${bindingName}(JSON.stringify({ type: "page-start" }));`,
     readFileSync(nativeBridgeFile, "utf8"),
     ...headers.map(pluginObject),
     `window.Capacitor.PluginHeaders = ${JSON.stringify(headers)};`,
@@ -60,7 +62,11 @@ export class NativeShell {
   /** Receives one message of the bridge, records it, and answers as the plugin would. */
   async receive(text: string): Promise<void> {
     const message = JSON.parse(text) as BridgeMessage | { type: string };
-    if (!("pluginId" in message)) return; // the bridge's error reports: the page errors show them
+    if (!("pluginId" in message)) {
+      // Apart from the page's start these are the bridge's error reports, which the page errors show.
+      if (message.type === "page-start") this.listeners.clear();
+      return;
+    }
     const call: NativeCall = {
       plugin: message.pluginId,
       method: message.methodName,

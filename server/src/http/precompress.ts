@@ -21,9 +21,6 @@ const compressibleExtensions = new Set([
   ".wasm",
 ]);
 
-/** The endings of the compressed copies written beside the built files. */
-export const compressedCopySuffixes = [".br", ".gz"] as const;
-
 const variants = [
   {
     suffix: ".br",
@@ -37,6 +34,9 @@ const variants = [
   },
   { suffix: ".gz", compress: (data: Buffer) => gzipAsync(data, { level: constants.Z_BEST_COMPRESSION }) },
 ] as const;
+
+/** The endings of the compressed copies written beside the built files. */
+export const compressedCopySuffixes: readonly string[] = variants.map((variant) => variant.suffix);
 
 async function filesBelow(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });

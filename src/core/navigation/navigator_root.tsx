@@ -160,6 +160,7 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
                 }}
                 inert={hidden}
                 aria-hidden={hidden || undefined}
+                data-covered={hidden || undefined}
                 data-route-kind={entry.kind}
               >
                 {entry.kind === "page" ? entry.route.screen : entry.route.content}

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PagePosition } from "../../../../core/navigation/page_position";
 import { HomeCardPager } from "./home_card_pager";
@@ -63,5 +63,46 @@ describe("HomeCardPager", () => {
     expect(pages.page).toBe(3);
     expect(track(container)?.style.transform).toBe("translateX(270%)");
     expect(mounted()).toEqual([2, 3]);
+  });
+
+  it.each([
+    { case: "a long swipe right goes to the next page", by: 150, page: 4 },
+    { case: "a long swipe left goes back", by: -150, page: 2 },
+    { case: "a short slow one returns", by: 40, page: 3 },
+  ])("$case, and the click that ends it opens nothing", ({ by, page }) => {
+    const pages = new PagePosition(3, 0.9);
+    const opened = vi.fn();
+    const { container } = render(
+      <HomeCardPager
+        count={10}
+        pages={pages}
+        keyOf={(index) => index}
+        renderPage={(index) => (
+          <button type="button" onClick={opened}>
+            {`card ${index}`}
+          </button>
+        )}
+      />,
+    );
+    const viewport = container.firstElementChild as HTMLElement;
+    Object.defineProperty(viewport, "clientWidth", { value: 400 });
+    const card = screen.getByRole("button", { name: "card 3" });
+    fireEvent.pointerDown(card, { pointerId: 1, clientX: 200 });
+    // Slow enough that it is no flick.
+    for (let step = 1; step <= 10; step++) {
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.pointerMove(window, { pointerId: 1, clientX: 200 + (by * step) / 10 });
+    }
+    fireEvent.pointerUp(window, { pointerId: 1, clientX: 200 + by });
+    fireEvent.click(card);
+    expect(opened).not.toHaveBeenCalled();
+    expect(pages.page).toBe(page);
+    act(() => vi.advanceTimersByTime(320));
+    expect(track(container)?.style.transform).toBe(`translateX(${page * 90}%)`);
+    // A plain tap afterwards still opens.
+    fireEvent.pointerDown(card, { pointerId: 2, clientX: 200 });
+    fireEvent.pointerUp(window, { pointerId: 2, clientX: 200 });
+    fireEvent.click(card);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,8 @@ interface Drag {
   lastX: number;
   lastTime: number;
   velocity: number;
+  /** Takes the window listeners of this press away. */
+  release: () => void;
 }
 
 /**
@@ -110,6 +112,8 @@ export function HomeCardPager({ count, pages, keyOf, renderPage }: HomeCardPager
     return () => {
       stopListening();
       motion.stop();
+      // A row removed under a finger leaves nothing listening on the window.
+      drag.current?.release();
     };
   }, [motion, pages]);
 
@@ -122,11 +126,12 @@ export function HomeCardPager({ count, pages, keyOf, renderPage }: HomeCardPager
       startX: event.clientX,
       startPosition: motion.position,
       startPage: Math.round(motion.position),
-      width: event.currentTarget.clientWidth * pageShare,
+      width: Math.max(1, event.currentTarget.clientWidth * pageShare),
       swiping: false,
       lastX: event.clientX,
-      lastTime: event.timeStamp,
+      lastTime: performance.now(),
       velocity: 0,
+      release: () => {},
     };
     // Listened to only while a finger is down, so a still row has no listeners on the window.
     const move = (moved: PointerEvent) => {
@@ -135,10 +140,11 @@ export function HomeCardPager({ count, pages, keyOf, renderPage }: HomeCardPager
       const dx = moved.clientX - current.startX;
       if (!current.swiping && Math.abs(dx) < dragSlopPx) return;
       current.swiping = true;
-      const span = moved.timeStamp - current.lastTime;
+      const now = performance.now();
+      const span = now - current.lastTime;
       if (span > 0) current.velocity = (moved.clientX - current.lastX) / current.width / span;
       current.lastX = moved.clientX;
-      current.lastTime = moved.timeStamp;
+      current.lastTime = now;
       // Right to left: a finger moving right brings the next page in from the left.
       const at = current.startPosition + dx / current.width;
       motion.place(Math.min(count - 1 + 0.3, Math.max(-0.3, at)));
@@ -146,10 +152,7 @@ export function HomeCardPager({ count, pages, keyOf, renderPage }: HomeCardPager
     const end = (ended: PointerEvent) => {
       const current = drag.current;
       if (current === undefined || ended.pointerId !== current.pointerId) return;
-      window.removeEventListener("pointermove", move);
-      window.removeEventListener("pointerup", end);
-      window.removeEventListener("pointercancel", end);
-      drag.current = undefined;
+      current.release();
       if (!current.swiping) return;
       swallowClick.current = true;
       const target = swipeTarget(
@@ -166,6 +169,12 @@ export function HomeCardPager({ count, pages, keyOf, renderPage }: HomeCardPager
     window.addEventListener("pointermove", move);
     window.addEventListener("pointerup", end);
     window.addEventListener("pointercancel", end);
+    drag.current.release = () => {
+      window.removeEventListener("pointermove", move);
+      window.removeEventListener("pointerup", end);
+      window.removeEventListener("pointercancel", end);
+      drag.current = undefined;
+    };
   };
 
   const indices: number[] = [];

@@ -75,14 +75,14 @@ async function backFromDetail(page: Page): Promise<void> {
 
 const tab = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
-/** Home, my requests, archive, back home, the open-request list, and home again. */
+/** Home, my requests, archive, back home, the open-request list, and back to the map. */
 async function switchTheFourTabs(page: Page): Promise<void> {
   await tab(page, "درخواست های من").click();
   await tab(page, "آرشیو").click();
   await tab(page, "خانه").click();
   await page.getByRole("button", { name: "مشاهده لیستی" }).click();
-  await page.getByTestId("request-list").waitFor();
-  await tab(page, "خانه").click();
+  await page.getByTestId("request-card").first().waitFor();
+  await page.getByRole("button", { name: "مشاهده روی نقشه" }).click();
   await page.getByTestId("home-map").waitFor();
 }
 
@@ -132,18 +132,13 @@ export async function printScreensAtRest(outDir: string): Promise<void> {
         await page.getByTestId("home-request-card").first().waitFor();
         const idle: [string, () => Promise<void>][] = [
           ["home map", async () => {}],
+          ["request detail", () => openDetail(page)],
           [
             "open-request list",
             async () => {
+              await backFromDetail(page);
               await page.getByRole("button", { name: "مشاهده لیستی" }).click();
               await page.getByTestId("request-card").first().waitFor();
-            },
-          ],
-          [
-            "request detail",
-            async () => {
-              await page.getByTestId("request-card").first().click();
-              await page.getByRole("button", { name: "بازگشت" }).waitFor();
             },
           ],
         ];
@@ -156,8 +151,7 @@ export async function printScreensAtRest(outDir: string): Promise<void> {
               `(budget ${percent(budgets.idleBusyShare)}: ${share <= budgets.idleBusyShare ? "met" : "NOT met"})`,
           );
         }
-        await page.getByRole("button", { name: "بازگشت" }).click();
-        await tab(page, "خانه").click();
+        await page.getByRole("button", { name: "مشاهده روی نقشه" }).click();
         await page.getByTestId("home-request-card").first().waitFor();
 
         await cdp.send("Performance.enable");

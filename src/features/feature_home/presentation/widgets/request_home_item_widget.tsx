@@ -1,8 +1,8 @@
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { Constants } from "../../../../core/util/constants";
 import { ShimmerWidget } from "../../../../core/widgets/shimmer_widget";
-import type { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
-import type { RequestListModelPost } from "../../data/models/request_list_model";
+import type { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
+import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { GetRequestListCompleted, GetRequestListLoading } from "../bloc/get_request_list_status";
 import { HomeBloc } from "../bloc/home_bloc";
 import { HomeCardPager } from "./home_card_pager";

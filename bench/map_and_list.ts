@@ -1,4 +1,4 @@
-// Smoothness of the home map with 500 markers and of the open-request list with 200 cards.
+// Smoothness of the open-request list with 200 cards, and the measuring both it and the map use.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -10,12 +10,9 @@ import { defaultCenter } from "../server/src/db/seed_data";
 import { type RunningStandin, startStandin } from "../server/src/standin";
 import { addDays, tehranIsoDay } from "../server/src/util/persian_calendar";
 
-const budgets = { mapLongestTaskMs: 50, listP95FrameMs: 16.7 };
+const budgets = { listP95FrameMs: 16.7 };
 const cpuRates = [1, 4] as const;
-const mapMarkers = 500;
 const listCards = 200;
-/** `BENCH_ONLY=map` leaves the list out, for quick turns on the map. */
-const mapOnly = process.env.BENCH_ONLY === "map";
 const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
 /** Packages that belong to the main frame's chunks, never to the splash and sign-in. */
@@ -27,7 +24,7 @@ interface FrameFigures {
   readonly max: number;
 }
 
-interface Measured {
+export interface Measured {
   readonly longestTaskMs: number;
   readonly frames: FrameFigures;
 }
@@ -83,7 +80,7 @@ async function longestMainThreadTask(cdp: CDPSession, act: () => Promise<void>):
 }
 
 /** tsx keeps function names with a helper that the page lacks; functions handed to the page call it. */
-async function allowNamedFunctions(page: Page): Promise<void> {
+export async function allowNamedFunctions(page: Page): Promise<void> {
   await page.evaluate("globalThis.__name = (target) => target");
 }
 
@@ -113,7 +110,7 @@ async function frameDeltas(page: Page, act: () => Promise<void>): Promise<number
   });
 }
 
-async function measure(page: Page, cdp: CDPSession, act: () => Promise<void>): Promise<Measured> {
+export async function measure(page: Page, cdp: CDPSession, act: () => Promise<void>): Promise<Measured> {
   let deltas: number[] = [];
   const longestTaskMs = await longestMainThreadTask(cdp, async () => {
     deltas = await frameDeltas(page, act);
@@ -121,37 +118,7 @@ async function measure(page: Page, cdp: CDPSession, act: () => Promise<void>): P
   return { longestTaskMs, frames: frameFigures(deltas) };
 }
 
-async function drag(page: Page, from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 15 });
-  await page.mouse.up();
-  await page.waitForTimeout(150);
-}
-
-/** Pans round in eight strokes and zooms out, in and back; ends where it started. */
-async function panAndZoom(page: Page): Promise<void> {
-  const middle = { x: 196, y: 420 };
-  const strokes = [
-    { x: 150, y: 0 },
-    { x: 0, y: 150 },
-    { x: -150, y: 0 },
-    { x: 0, y: -150 },
-    { x: 100, y: 100 },
-    { x: -100, y: -100 },
-    { x: -100, y: 100 },
-    { x: 100, y: -100 },
-  ];
-  for (const stroke of strokes) await drag(page, middle, stroke);
-  await page.mouse.move(middle.x, middle.y);
-  for (const deltaY of [100, 100, -100, -100]) {
-    await page.mouse.wheel(0, deltaY);
-    // The wheel is gathered for 40 ms, then the zoom animates for 250 ms.
-    await page.waitForTimeout(500);
-  }
-}
-
-async function withStandin<T>(
+export async function withStandin<T>(
   outDir: string,
   seed: (standin: RunningStandin) => void,
   run: (standin: RunningStandin) => Promise<T>,
@@ -174,36 +141,8 @@ async function withStandin<T>(
   }
 }
 
-function seeded(outcome: { ok: boolean; message?: string }): void {
+export function seeded(outcome: { ok: boolean; message?: string }): void {
   if (!outcome.ok) throw new Error(`seeding failed: ${outcome.message ?? ""}`);
-}
-
-async function measureMap(browser: Browser, outDir: string): Promise<Map<number, Measured>> {
-  return withStandin(
-    outDir,
-    (standin) => seeded(addOpenRequests(standin.context, { count: mapMarkers })),
-    async (standin) => {
-      const { context, page } = await signedInPhone(browser, standin, { tourSeen: true, position: centre });
-      const cdp = await context.newCDPSession(page);
-      await allowNamedFunctions(page);
-      await page.locator(".leaflet-container").waitFor();
-      await page.getByTestId("home-request-card").first().waitFor({ timeout: 20_000 });
-      // From the located zoom back to the whole spread of requests.
-      await page.mouse.move(196, 420);
-      for (let step = 0; step < 3; step++) {
-        await page.mouse.wheel(0, 100);
-        await page.waitForTimeout(500);
-      }
-      await page.waitForTimeout(1000);
-      const results = new Map<number, Measured>();
-      for (const rate of cpuRates) {
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-        results.set(rate, await measure(page, cdp, () => panAndZoom(page)));
-      }
-      await context.close();
-      return results;
-    },
-  );
 }
 
 /** Scrolls the list from one end to the other in steps of one frame over about two seconds. */
@@ -277,21 +216,14 @@ export function lazyPackagesInFirstRoute(outDir: string, firstRoute: readonly st
   return lazyPackages.filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)));
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
 const frames = (figures: FrameFigures) =>
   `frames median ${ms(figures.median)}, p95 ${ms(figures.p95)}, max ${ms(figures.max)}`;
 
-/** Measures the map and the list in one headless Chromium and prints the figures by their budgets. */
+/** Measures the list in one headless Chromium and prints the figures by their budgets. */
 export async function printMapAndList(outDir: string): Promise<void> {
   const browser = await launchBrowser();
   try {
-    const map = await measureMap(browser, outDir);
-    for (const [rate, measured] of map)
-      console.log(
-        `map with ${mapMarkers} markers, pan and zoom at ${rate}x CPU: longest task ${ms(measured.longestTaskMs)}` +
-          `${rate === 1 ? ` (budget ${budgets.mapLongestTaskMs} ms)` : ""}, ${frames(measured.frames)}`,
-      );
-    if (mapOnly) return;
     const list = await measureList(browser, outDir);
     for (const [rate, measured] of list)
       console.log(

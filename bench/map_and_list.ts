@@ -1,4 +1,4 @@
-// Smoothness of the home map with 500 markers and of the open-request list with 200 cards.
+// Smoothness of the home map with 500 markers.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -8,26 +8,29 @@ import { signedInPhone } from "../e2e/signed_in_phone";
 import { addOpenRequests } from "../server/src/admin/open_request_batch";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { type RunningStandin, startStandin } from "../server/src/standin";
-import { addDays, tehranIsoDay } from "../server/src/util/persian_calendar";
 
-const budgets = { mapLongestTaskMs: 50, listP95FrameMs: 16.7 };
+const budgets = { mapLongestTaskMs: 50 };
 const cpuRates = [1, 4] as const;
 const mapMarkers = 500;
-const listCards = 200;
-/** `BENCH_ONLY=map` leaves the list out, for quick turns on the map. */
-const mapOnly = process.env.BENCH_ONLY === "map";
-const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
+export const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
 /** Packages that belong to the main frame's chunks, never to the splash and sign-in. */
-const lazyPackages = ["leaflet", "driver.js", "embla-carousel", "embla-carousel-react"];
+const lazyPackages = [
+  "leaflet",
+  "driver.js",
+  "embla-carousel",
+  "embla-carousel-react",
+  "@tanstack/react-virtual",
+  "@tanstack/virtual-core",
+];
 
-interface FrameFigures {
+export interface FrameFigures {
   readonly median: number;
   readonly p95: number;
   readonly max: number;
 }
 
-interface Measured {
+export interface Measured {
   readonly longestTaskMs: number;
   readonly frames: FrameFigures;
 }
@@ -83,7 +86,7 @@ async function longestMainThreadTask(cdp: CDPSession, act: () => Promise<void>):
 }
 
 /** tsx keeps function names with a helper that the page lacks; functions handed to the page call it. */
-async function allowNamedFunctions(page: Page): Promise<void> {
+export async function allowNamedFunctions(page: Page): Promise<void> {
   await page.evaluate("globalThis.__name = (target) => target");
 }
 
@@ -113,7 +116,7 @@ async function frameDeltas(page: Page, act: () => Promise<void>): Promise<number
   });
 }
 
-async function measure(page: Page, cdp: CDPSession, act: () => Promise<void>): Promise<Measured> {
+export async function measure(page: Page, cdp: CDPSession, act: () => Promise<void>): Promise<Measured> {
   let deltas: number[] = [];
   const longestTaskMs = await longestMainThreadTask(cdp, async () => {
     deltas = await frameDeltas(page, act);
@@ -151,7 +154,7 @@ async function panAndZoom(page: Page): Promise<void> {
   }
 }
 
-async function withStandin<T>(
+export async function withStandin<T>(
   outDir: string,
   seed: (standin: RunningStandin) => void,
   run: (standin: RunningStandin) => Promise<T>,
@@ -174,7 +177,7 @@ async function withStandin<T>(
   }
 }
 
-function seeded(outcome: { ok: boolean; message?: string }): void {
+export function seeded(outcome: { ok: boolean; message?: string }): void {
   if (!outcome.ok) throw new Error(`seeding failed: ${outcome.message ?? ""}`);
 }
 
@@ -206,68 +209,6 @@ async function measureMap(browser: Browser, outDir: string): Promise<Map<number,
   );
 }
 
-/** Scrolls the list from one end to the other in steps of one frame over about two seconds. */
-async function scrollEndToEnd(page: Page, towardsEnd: boolean): Promise<void> {
-  await page.getByTestId("request-list").evaluate(
-    (list, down) =>
-      new Promise<void>((resolve) => {
-        const frames = 120;
-        const span = list.scrollHeight - list.clientHeight;
-        let frame = 0;
-        const step = () => {
-          frame++;
-          const done = frame / frames;
-          list.scrollTop = down ? span * done : span * (1 - done);
-          if (frame < frames) requestAnimationFrame(step);
-          else resolve();
-        };
-        requestAnimationFrame(step);
-      }),
-    towardsEnd,
-  );
-}
-
-async function measureList(browser: Browser, outDir: string): Promise<Map<number, Measured>> {
-  return withStandin(
-    outDir,
-    (standin) => {
-      const day = addDays(tehranIsoDay(standin.context.now()), 1);
-      seeded(addOpenRequests(standin.context, { count: listCards, day }));
-    },
-    async (standin) => {
-      const { context, page } = await signedInPhone(browser, standin, { tourSeen: true, position: centre });
-      const cdp = await context.newCDPSession(page);
-      await allowNamedFunctions(page);
-      await page.getByRole("button", { name: "مشاهده لیستی" }).click();
-      const chips = page.getByRole("region", { name: "روزها" }).getByRole("button");
-      await chips.first().waitFor();
-      const counts = await chips.evaluateAll((buttons) =>
-        buttons.map((button) => Number(button.lastElementChild?.textContent ?? "0")),
-      );
-      const busiest = counts.indexOf(Math.max(...counts));
-      await chips.nth(busiest).click();
-      const cards = page.getByTestId("request-card");
-      const expected = counts[busiest] ?? listCards;
-      await page.waitForFunction(
-        (count) => document.querySelectorAll("[data-testid='request-card']").length >= count,
-        expected,
-        { timeout: 20_000 },
-      );
-      if ((await cards.count()) < listCards) throw new Error("the busy day shows too few cards");
-      await page.waitForTimeout(1000);
-      const results = new Map<number, Measured>();
-      let towardsEnd = true;
-      for (const rate of cpuRates) {
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-        results.set(rate, await measure(page, cdp, () => scrollEndToEnd(page, towardsEnd)));
-        towardsEnd = !towardsEnd;
-      }
-      await context.close();
-      return results;
-    },
-  );
-}
-
 /** The lazy packages found among the sources of the first route's scripts (built with source maps). */
 export function lazyPackagesInFirstRoute(outDir: string, firstRoute: readonly string[]): string[] {
   const sources = firstRoute.flatMap((file) => {
@@ -277,12 +218,12 @@ export function lazyPackagesInFirstRoute(outDir: string, firstRoute: readonly st
   return lazyPackages.filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)));
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const frames = (figures: FrameFigures) =>
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const frames = (figures: FrameFigures) =>
   `frames median ${ms(figures.median)}, p95 ${ms(figures.p95)}, max ${ms(figures.max)}`;
 
-/** Measures the map and the list in one headless Chromium and prints the figures by their budgets. */
-export async function printMapAndList(outDir: string): Promise<void> {
+/** Measures the map in one headless Chromium and prints the figures by their budgets. */
+export async function printMapFigures(outDir: string): Promise<void> {
   const browser = await launchBrowser();
   try {
     const map = await measureMap(browser, outDir);
@@ -290,13 +231,6 @@ export async function printMapAndList(outDir: string): Promise<void> {
       console.log(
         `map with ${mapMarkers} markers, pan and zoom at ${rate}x CPU: longest task ${ms(measured.longestTaskMs)}` +
           `${rate === 1 ? ` (budget ${budgets.mapLongestTaskMs} ms)` : ""}, ${frames(measured.frames)}`,
-      );
-    if (mapOnly) return;
-    const list = await measureList(browser, outDir);
-    for (const [rate, measured] of list)
-      console.log(
-        `list of ${listCards} cards, scroll end to end at ${rate}x CPU: p95 frame ${ms(measured.frames.p95)}` +
-          `${rate === 1 ? ` (budget ${budgets.listP95FrameMs} ms)` : ""}, ${frames(measured.frames)}, longest task ${ms(measured.longestTaskMs)}`,
       );
   } finally {
     await browser.close();

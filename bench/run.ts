@@ -9,10 +9,11 @@ import { launchBrowser, newPhone } from "../e2e/harness";
 import { startStandin } from "../server/src/standin";
 import { printBarcodeDecoding } from "./barcode_decode";
 import { printLighthouseFigures } from "./lighthouse";
-import { lazyPackagesInFirstRoute, printMapAndList } from "./map_and_list";
+import { printListFigures } from "./list_scroll";
+import { lazyPackagesInFirstRoute, printMapFigures } from "./map_and_list";
 
 const outDir = "dist-bench";
-const budgets = { firstRouteKb: 90, coldStartMs: 700 };
+const budgets = { firstRouteKb: 85, coldStartMs: 700 };
 
 function build(): void {
   const result = spawnSync(
@@ -92,7 +93,8 @@ async function main(): Promise<void> {
   console.log(
     `cold start to the splash logo at 4x CPU slowdown: ${start.toFixed(0)} ms median of 5 (budget ${budgets.coldStartMs} ms)`,
   );
-  await printMapAndList(outDir);
+  await printMapFigures(outDir);
+  await printListFigures(outDir);
   await printBarcodeDecoding();
   await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");
   rmSync(outDir, { recursive: true, force: true });

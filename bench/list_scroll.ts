@@ -140,18 +140,35 @@ async function dayChips(page: Page) {
   return { chips, counts };
 }
 
-/** From the tap on the chip to the frame in which the day's first card is drawn, in ms. */
-async function tapToFirstCard(page: Page, chipIndex: number, expected: number): Promise<number> {
+interface TapFigures {
+  /** From the tap on the chip to the frame in which the day's first card is drawn, in ms. */
+  readonly total: number;
+  /** The part of it after the stand-in's answer had arrived: decoding, state and drawing. */
+  readonly afterAnswer: number;
+}
+
+async function tapToFirstCard(page: Page, chipIndex: number, expected: number): Promise<TapFigures> {
   const chip = page.getByRole("region", { name: "روزها" }).getByRole("button").nth(chipIndex);
   return chip.evaluate(
     (button, count) =>
-      new Promise<number>((resolve) => {
+      new Promise<TapFigures>((resolve) => {
+        performance.clearResourceTimings();
         const start = performance.now();
         const shown = () =>
           document
             .querySelector("[data-testid='request-list'] li[aria-posinset='1']")
             ?.getAttribute("aria-setsize") === String(count);
-        const poll = (now: number) => (shown() ? resolve(now - start) : requestAnimationFrame(poll));
+        const poll = (now: number) => {
+          if (!shown()) {
+            requestAnimationFrame(poll);
+            return;
+          }
+          const answer = performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.name.includes("/requests?"))
+            .at(-1) as PerformanceResourceTiming | undefined;
+          resolve({ total: now - start, afterAnswer: now - (answer?.responseEnd ?? start) });
+        };
         (button as HTMLElement).click();
         requestAnimationFrame(poll);
       }),
@@ -161,12 +178,16 @@ async function tapToFirstCard(page: Page, chipIndex: number, expected: number): 
 
 const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+const medianTap = (taps: readonly TapFigures[]): TapFigures => ({
+  total: median(taps.map((tap) => tap.total)),
+  afterAnswer: median(taps.map((tap) => tap.afterAnswer)),
+});
 
 interface DayFigures {
   readonly small: Map<number, Measured>;
   readonly smallStatic: Map<number, Measured>;
   readonly large: Measured;
-  readonly tapMs: { readonly small: number; readonly large: number };
+  readonly taps: { readonly small: TapFigures; readonly large: TapFigures };
 }
 
 async function measureDays(browser: Browser, outDir: string): Promise<DayFigures> {
@@ -190,7 +211,7 @@ async function measureDays(browser: Browser, outDir: string): Promise<DayFigures
       if (large === undefined || small === undefined || small.count < dayCards.small)
         throw new Error("the busy days show too few requests");
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const taps = { small: [] as number[], large: [] as number[] };
+      const taps = { small: [] as TapFigures[], large: [] as TapFigures[] };
       for (let round = 0; round < tapRounds; round++) {
         taps.large.push(await tapToFirstCard(page, large.index, large.count));
         taps.small.push(await tapToFirstCard(page, small.index, small.count));
@@ -221,7 +242,7 @@ async function measureDays(browser: Browser, outDir: string): Promise<DayFigures
         small: smallFigures,
         smallStatic,
         large: largeFigures,
-        tapMs: { small: median(taps.small), large: median(taps.large) },
+        taps: { small: medianTap(taps.small), large: medianTap(taps.large) },
       };
     },
   );
@@ -294,9 +315,13 @@ export async function printListFigures(outDir: string): Promise<void> {
       );
       console.log(`  ${frames(days.large.frames)}, longest task ${ms(days.large.longestTaskMs)}`);
     }
+    const { small, large } = days.taps;
     console.log(
-      `chip tap to first card at 4x CPU, median of ${tapRounds}: ${ms(days.tapMs.large)} with ${dayCards.large} cards against ` +
-        `${ms(days.tapMs.small)} with ${dayCards.small}: ${within(days.tapMs.large, days.tapMs.small, budgets.largeTapOverSmall)}`,
+      `chip tap to first card at 4x CPU, median of ${tapRounds}: ${ms(large.total)} with ${dayCards.large} cards against ` +
+        `${ms(small.total)} with ${dayCards.small}: ${within(large.total, small.total, budgets.largeTapOverSmall)}`,
+    );
+    console.log(
+      `  after the stand-in's answer: ${ms(large.afterAnswer)} against ${ms(small.afterAnswer)}: ${ratio(large.afterAnswer, small.afterAnswer)}`,
     );
     const archive = await measureArchive(browser, outDir);
     console.log(

@@ -127,6 +127,8 @@ async function openStatic(
   await page.goto(`/${name}`);
   await page.evaluate(() => document.fonts.ready);
   await allowNamedFunctions(page);
+  // Its first layout and paint are over before either page is measured.
+  await page.waitForTimeout(2000);
   return { page, cdp: await context.newCDPSession(page), selector: "[data-testid='static-list']" };
 }
 

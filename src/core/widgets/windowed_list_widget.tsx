@@ -97,7 +97,10 @@ export function WindowedListWidget<T>({
     gap,
     scrollMargin: paddingTop,
     rangeExtractor,
-    // Before the frame is measured (and where nothing is, as in tests), assume a phone's screen.
+    // While the same rows stay mounted, scrolling moves them without drawing the list again.
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
+    // Before the frame is measured, a phone's screen: the first paint already holds its rows.
     initialRect: { width: 0, height: typeof window === "undefined" ? 800 : window.innerHeight },
   });
 
@@ -111,9 +114,9 @@ export function WindowedListWidget<T>({
   return (
     <div ref={frame} className={className} data-testid={testId}>
       <ul
+        ref={virtualizer.containerRef}
         aria-label={label}
         className={styles.rows}
-        style={{ height: virtualizer.getTotalSize() }}
         onFocus={onFocus}
         onBlur={onBlur}
       >
@@ -129,7 +132,6 @@ export function WindowedListWidget<T>({
               aria-posinset={row.index + 1}
               data-index={row.index}
               className={styles.row}
-              style={{ transform: `translateY(${row.start - paddingTop}px)` }}
             >
               {children(item, row.index)}
             </li>

@@ -8,7 +8,7 @@ import { addOpenRequests } from "../server/src/admin/open_request_batch";
 import { readMeta } from "../server/src/db/open_database";
 import { defaultCenter } from "../server/src/db/seed_data";
 import type { RunningStandin } from "../server/src/standin";
-import { allowNamedFunctions, type Measured, measure, ms, seeded, withStandin } from "./map_and_list";
+import { allowNamedFunctions, type Measured, measure, ms, seeded, withStandin } from "./measuring";
 
 /** Ours against plain Leaflet, longest task of the same steps. */
 const budgets = { ratioToPlainLeaflet: 0.4 } as const;

@@ -6,13 +6,14 @@ import { gzipSync } from "node:zlib";
 import { findChromium } from "../e2e/find_chromium.mjs";
 import { printBarcodeDecoding } from "./barcode_decode";
 import { printLighthouseFigures } from "./lighthouse";
-import { lazyPackagesInFirstRoute, printMapAndList } from "./map_and_list";
+import { printListFigures } from "./list_scroll";
 import { onlyMap, printMapMarkers } from "./map_markers";
+import { lazyPackagesInFirstRoute } from "./measuring";
 import { printScreensAtRest } from "./screens_at_rest";
 import { printSplashStart } from "./splash_start";
 
 const outDir = "dist-bench";
-const budgets = { firstRouteKb: 90 };
+const budgets = { firstRouteKb: 85 };
 
 function build(): void {
   const result = spawnSync(
@@ -65,7 +66,7 @@ async function main(): Promise<void> {
   if (onlyMap) return;
   await printSplashStart(outDir);
   await printScreensAtRest(outDir);
-  await printMapAndList(outDir);
+  await printListFigures(outDir);
   await printBarcodeDecoding();
   await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");
   rmSync(outDir, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { signedInPhone } from "../e2e/signed_in_phone";
 import { addOpenRequests } from "../server/src/admin/open_request_batch";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { addDays, tehranIsoDay } from "../server/src/util/persian_calendar";
-import { seeded, withStandin } from "./map_and_list";
+import { seeded, withStandin } from "./measuring";
 
 const budgets = { idleBusyShare: 0.01, heapGrowth: 0.1 } as const;
 const idleMs = 10_000;

@@ -1,24 +1,25 @@
-// Smoothness of the open-request list with 200 cards, and the measuring both it and the map use.
+// The measuring that the map and list figures share: frames, long tasks, a seeded stand-in.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { fixedDonorCode, fixedOtp, launchBrowser } from "../e2e/harness";
-import { signedInPhone } from "../e2e/signed_in_phone";
-import { addOpenRequests } from "../server/src/admin/open_request_batch";
+import type { CDPSession, Page } from "playwright-core";
+import { fixedDonorCode, fixedOtp } from "../e2e/harness";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { type RunningStandin, startStandin } from "../server/src/standin";
-import { addDays, tehranIsoDay } from "../server/src/util/persian_calendar";
 
-const budgets = { listP95FrameMs: 16.7 };
-const cpuRates = [1, 4] as const;
-const listCards = 200;
-const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
+export const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
 /** Packages that belong to the main frame's chunks, never to the splash and sign-in. */
-const lazyPackages = ["leaflet", "driver.js", "embla-carousel", "embla-carousel-react"];
+const lazyPackages = [
+  "leaflet",
+  "driver.js",
+  "embla-carousel",
+  "embla-carousel-react",
+  "@tanstack/react-virtual",
+  "@tanstack/virtual-core",
+];
 
-interface FrameFigures {
+export interface FrameFigures {
   readonly median: number;
   readonly p95: number;
   readonly max: number;
@@ -145,68 +146,6 @@ export function seeded(outcome: { ok: boolean; message?: string }): void {
   if (!outcome.ok) throw new Error(`seeding failed: ${outcome.message ?? ""}`);
 }
 
-/** Scrolls the list from one end to the other in steps of one frame over about two seconds. */
-async function scrollEndToEnd(page: Page, towardsEnd: boolean): Promise<void> {
-  await page.getByTestId("request-list").evaluate(
-    (list, down) =>
-      new Promise<void>((resolve) => {
-        const frames = 120;
-        const span = list.scrollHeight - list.clientHeight;
-        let frame = 0;
-        const step = () => {
-          frame++;
-          const done = frame / frames;
-          list.scrollTop = down ? span * done : span * (1 - done);
-          if (frame < frames) requestAnimationFrame(step);
-          else resolve();
-        };
-        requestAnimationFrame(step);
-      }),
-    towardsEnd,
-  );
-}
-
-async function measureList(browser: Browser, outDir: string): Promise<Map<number, Measured>> {
-  return withStandin(
-    outDir,
-    (standin) => {
-      const day = addDays(tehranIsoDay(standin.context.now()), 1);
-      seeded(addOpenRequests(standin.context, { count: listCards, day }));
-    },
-    async (standin) => {
-      const { context, page } = await signedInPhone(browser, standin, { tourSeen: true, position: centre });
-      const cdp = await context.newCDPSession(page);
-      await allowNamedFunctions(page);
-      await page.getByRole("button", { name: "مشاهده لیستی" }).click();
-      const chips = page.getByRole("region", { name: "روزها" }).getByRole("button");
-      await chips.first().waitFor();
-      const counts = await chips.evaluateAll((buttons) =>
-        buttons.map((button) => Number(button.lastElementChild?.textContent ?? "0")),
-      );
-      const busiest = counts.indexOf(Math.max(...counts));
-      await chips.nth(busiest).click();
-      const cards = page.getByTestId("request-card");
-      const expected = counts[busiest] ?? listCards;
-      await page.waitForFunction(
-        (count) => document.querySelectorAll("[data-testid='request-card']").length >= count,
-        expected,
-        { timeout: 20_000 },
-      );
-      if ((await cards.count()) < listCards) throw new Error("the busy day shows too few cards");
-      await page.waitForTimeout(1000);
-      const results = new Map<number, Measured>();
-      let towardsEnd = true;
-      for (const rate of cpuRates) {
-        await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-        results.set(rate, await measure(page, cdp, () => scrollEndToEnd(page, towardsEnd)));
-        towardsEnd = !towardsEnd;
-      }
-      await context.close();
-      return results;
-    },
-  );
-}
-
 /** The lazy packages found among the sources of the first route's scripts (built with source maps). */
 export function lazyPackagesInFirstRoute(outDir: string, firstRoute: readonly string[]): string[] {
   const sources = firstRoute.flatMap((file) => {
@@ -217,20 +156,5 @@ export function lazyPackagesInFirstRoute(outDir: string, firstRoute: readonly st
 }
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
-const frames = (figures: FrameFigures) =>
+export const frames = (figures: FrameFigures) =>
   `frames median ${ms(figures.median)}, p95 ${ms(figures.p95)}, max ${ms(figures.max)}`;
-
-/** Measures the list in one headless Chromium and prints the figures by their budgets. */
-export async function printMapAndList(outDir: string): Promise<void> {
-  const browser = await launchBrowser();
-  try {
-    const list = await measureList(browser, outDir);
-    for (const [rate, measured] of list)
-      console.log(
-        `list of ${listCards} cards, scroll end to end at ${rate}x CPU: p95 frame ${ms(measured.frames.p95)}` +
-          `${rate === 1 ? ` (budget ${budgets.listP95FrameMs} ms)` : ""}, ${frames(measured.frames)}, longest task ${ms(measured.longestTaskMs)}`,
-      );
-  } finally {
-    await browser.close();
-  }
-}

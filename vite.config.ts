@@ -41,6 +41,15 @@ export default defineConfig({
           globals: true,
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup.ts"],
+          // The push plugin's module build, through Vite's pipeline, so that its browser half is the
+          // absent one, as in the build (its CommonJS build would require the Firebase web SDK).
+          alias: [
+            {
+              find: /^@capacitor-firebase\/messaging$/,
+              replacement: resolve("node_modules/@capacitor-firebase/messaging/dist/esm/index.js"),
+            },
+          ],
+          server: { deps: { inline: ["@capacitor-firebase/messaging"] } },
           // Holds wait out the real hold time, several per test; a busy machine must not fail them.
           testTimeout: 15_000,
         },

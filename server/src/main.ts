@@ -3,6 +3,7 @@ import { networkInterfaces } from "node:os";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { listCollectors } from "./domain/collectors";
+import { describeFaults, faultsFromEnvironment } from "./faults/faults";
 import { type RunningStandin, startStandin } from "./standin";
 import { dataDirFrom, demoSwitchesFrom, portFrom, projectRoot, staticDirFrom } from "./standin_environment";
 
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
     await buildApplication(staticDir);
   }
   const switches = demoSwitchesFrom(env);
+  const faults = faultsFromEnvironment(env.STANDIN_FAULTS);
   const standin = await startStandin({
     dataDir: dataDirFrom(env),
     reset: values.reset,
@@ -60,7 +62,9 @@ async function main(): Promise<void> {
     host: "0.0.0.0",
     staticDir,
     ...switches,
+    ...(faults === undefined ? {} : { faults }),
   });
+  if (faults !== undefined) console.log(`STANDIN_FAULTS: ${describeFaults(faults)}`);
   if (!existsSync(resolve(staticDir, "index.html"))) {
     console.warn(`No built application in ${staticDir}: serving the API only.`);
   }

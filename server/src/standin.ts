@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import type { StandinContext } from "./domain/standin_context";
+import { type Faults, writeFaults } from "./faults/faults";
 import { buildApp } from "./http/build_app";
 import { PushStreams } from "./http/push_streams";
 import { openStandinContext, type StandinDataOptions } from "./open_standin_context";
@@ -12,6 +13,8 @@ export interface StandinOptions extends StandinDataOptions {
   readonly staticDir?: string;
   /** How often the push outbox is read for messages queued by the admin command. */
   readonly pushPollMs?: number;
+  /** Written to the data folder at start, as the admin command would. */
+  readonly faults?: Faults;
 }
 
 export interface RunningStandin {
@@ -24,6 +27,7 @@ export interface RunningStandin {
 
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const context = openStandinContext(options);
+  if (options.faults !== undefined) writeFaults(context.db, options.faults);
   const streams = new PushStreams(context, options.pushPollMs ?? 250);
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
   const app = await buildApp(context, streams, staticDir);

@@ -47,6 +47,22 @@ function ownRequestIn(
   return state;
 }
 
+export type PickupStep = "moving" | "edit" | "receive";
+
+function recordStep(context: StandinContext, id: number, step: PickupStep): void {
+  context.db
+    .prepare("INSERT INTO request_steps (request_id, step, at) VALUES (?, ?, ?)")
+    .run(id, step, context.now());
+}
+
+/** The steps applied to a request, oldest first. */
+export function appliedSteps(context: StandinContext, id: number): PickupStep[] {
+  const rows = context.db
+    .prepare("SELECT step FROM request_steps WHERE request_id = ? ORDER BY id")
+    .all(id) as { step: PickupStep }[];
+  return rows.map((row) => row.step);
+}
+
 function isRefusal(value: StateRow | Outcome): value is Outcome {
   return "ok" in value;
 }
@@ -78,6 +94,7 @@ export function startMovingToDonor(context: StandinContext, viewer: Collector, i
     context.db
       .prepare("UPDATE pickup_requests SET status = ?, moving_at = ? WHERE id = ?")
       .run(RequestStatus.movingToDonor, context.now(), id);
+    recordStep(context, id, "moving");
     return done();
   });
 }
@@ -106,6 +123,7 @@ export function editRequest(
       insert.run(id, item.itemId, item.qty, position);
     });
     db.prepare("UPDATE pickup_requests SET total_weight = ? WHERE id = ?").run(weight.value, id);
+    recordStep(context, id, "edit");
     return done();
   });
 }
@@ -151,6 +169,7 @@ export function receiveRequest(
     db.prepare(
       "UPDATE pickup_requests SET status = ?, bar_code = ?, collected_at = ?, code_failures = 0 WHERE id = ?",
     ).run(RequestStatus.deliveredToCollector, barCode, now, id);
+    recordStep(context, id, "receive");
     return done();
   });
 }

@@ -1,3 +1,6 @@
+import { keptReads, pickupOutbox } from "./core/offline";
+import { OutboxRunner } from "./core/outbox/outbox_runner";
+import { networkState } from "./core/platform/network";
 import { Registry } from "./core/registry";
 import { ApiProviderFeatureDrawer } from "./features/feature_drawer/data/data_source/api_provider_feature_drawer";
 import { DrawerRepositoryImpl } from "./features/feature_drawer/data/repository/drawer_repository_impl";
@@ -12,6 +15,8 @@ import { TicketDetailUsecase } from "./features/feature_drawer/domain/usecases/t
 import { TicketReplyUsecase } from "./features/feature_drawer/domain/usecases/ticket_reply_usecase";
 import { DrawerBloc } from "./features/feature_drawer/presentation/bloc/drawer_bloc";
 import { ApiProviderFeatureHome } from "./features/feature_home/data/data_source/api_provider_feature_home";
+import { HomeStepCourier } from "./features/feature_home/data/data_source/home_step_courier";
+import { OfflineApiProviderFeatureHome } from "./features/feature_home/data/data_source/offline_api_provider_feature_home";
 import { HomeRepositoryImpl } from "./features/feature_home/data/repository/home_repository_impl";
 import { HomeRepository } from "./features/feature_home/domain/repository/home_repository";
 import { AcceptRequestUseCase } from "./features/feature_home/domain/usecases/accept_request_usecase";
@@ -29,6 +34,7 @@ import { ReceiveRequestUseCase } from "./features/feature_home/domain/usecases/r
 import { HomeBloc } from "./features/feature_home/presentation/bloc/home_bloc";
 import { IndexBottomNavCubit } from "./features/feature_home/presentation/bloc/index_bottom_nav_cubit";
 import { ApiProviderFeatureLogin } from "./features/feature_login/data/data_source/api_provider_feature_login";
+import { KeptApiProviderFeatureLogin } from "./features/feature_login/data/data_source/kept_api_provider_feature_login";
 import { CheckUpdateRepositoryImpl } from "./features/feature_login/data/repository/check_update_repository_impl";
 import { LoginRepositoryImpl } from "./features/feature_login/data/repository/login_repository_impl";
 import { CheckUpdateRepository } from "./features/feature_login/domain/repository/check_update_repository";
@@ -54,9 +60,14 @@ let filled = false;
 export async function setupLocator(): Promise<void> {
   if (filled) return;
   filled = true;
-  locator.registerSingleton(ApiProviderFeatureLogin, new ApiProviderFeatureLogin());
+  locator.registerSingleton(ApiProviderFeatureLogin, new KeptApiProviderFeatureLogin(keptReads));
   locator.registerSingleton(ApiProviderFeatureDrawer, new ApiProviderFeatureDrawer());
-  locator.registerSingleton(ApiProviderFeatureHome, new ApiProviderFeatureHome());
+  // The outbox sends through the plain operations; the screens' operations keep reads and queue steps.
+  pickupOutbox.connect(new HomeStepCourier(new ApiProviderFeatureHome()));
+  locator.registerSingleton(
+    ApiProviderFeatureHome,
+    new OfflineApiProviderFeatureHome(keptReads, pickupOutbox, networkState),
+  );
   locator.registerSingleton(
     CheckUpdateRepository,
     new CheckUpdateRepositoryImpl(get(ApiProviderFeatureLogin)),
@@ -140,4 +151,6 @@ export async function setupLocator(): Promise<void> {
       get(GetNotificationDetailUseCase),
     ),
   );
+  await pickupOutbox.load();
+  new OutboxRunner(pickupOutbox, networkState).start();
 }

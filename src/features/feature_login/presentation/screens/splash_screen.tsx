@@ -4,6 +4,7 @@ import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { LazyScreen } from "../../../../core/navigation/lazy_screen";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { appExit } from "../../../../core/platform/app_exit";
+import { networkState } from "../../../../core/platform/network";
 import { CheckInternet } from "../../../../core/util/check_internet";
 import { Constants } from "../../../../core/util/constants";
 import { GetPackageInfo } from "../../../../core/util/get_package_info";
@@ -20,8 +21,12 @@ import { LoginBloc } from "../bloc/login_bloc";
 import { CheckLoginEvent } from "../bloc/login_event";
 import { LogoHeaderWidget } from "../widgets/logo_header_widget";
 import { UpdateBottomSheetWidget } from "../widgets/update_bottom_sheet_widget";
+import { isUnansweredCheck, keptStart, runStartChecksWhenOnline } from "./offline_start";
 import styles from "./splash_screen.module.css";
 import { copyMapSettings, isUpdateAvailable } from "./update_decision";
+
+/** The checks a start without network left for later; one set at a time. */
+let stopStartChecks: (() => void) | undefined;
 
 export const splashDelayMs = 3000;
 
@@ -44,12 +49,38 @@ export function SplashScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
+  // With a stored session and the update answer of an earlier start, a start without network goes on
+  // to the main frame; the checks run once the network is back. False when that cannot be.
+  const startWithoutNetwork = useCallback(async () => {
+    if ((await keptStart()) === undefined || !alive.current) return false;
+    stopStartChecks?.();
+    stopStartChecks = runStartChecksWhenOnline({
+      network: networkState,
+      checkUpdateBloc,
+      loginBloc,
+      onRequiredUpdate: (update) =>
+        BottomSheetWidget.bottomSheet(
+          <UpdateBottomSheetWidget
+            required
+            onUpdate={() => LaunchUrlWidget.url(update.vadazuDownloadLink)}
+            onSecond={() => appExit.exit()}
+          />,
+          navigator,
+          "",
+        ),
+      onSessionRejected: () => PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({})),
+    });
+    PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
+    return true;
+  }, [checkUpdateBloc, loginBloc, navigator, routes]);
+
   const checkNetwork = useCallback(async () => {
     const reachable = await CheckInternet.checkInternet();
     if (!alive.current) return;
+    if (!reachable && (await startWithoutNetwork())) return;
     setConnected(reachable);
     if (reachable) checkUpdateBloc.add(new GetCheckUpadteEvent());
-  }, [checkUpdateBloc]);
+  }, [checkUpdateBloc, startWithoutNetwork]);
 
   const startTimer = useCallback(() => {
     clearTimeout(timer.current);
@@ -115,6 +146,9 @@ export function SplashScreen() {
     (status) => {
       if (status instanceof CheckLoginCompleted && status.checkLoginModelEntity.status === true) {
         PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
+      } else if (isUnansweredCheck(status)) {
+        // The network went during the check: the session stands.
+        void startWithoutNetwork().then((started) => started || !alive.current || setConnected(false));
       } else if (status instanceof CheckLoginError) {
         PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
       }

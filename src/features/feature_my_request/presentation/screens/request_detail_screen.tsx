@@ -7,6 +7,7 @@ import {
   useNavigator,
 } from "../../../../core/navigation/page_route_widget";
 import { useOnCreateBeforePaint } from "../../../../core/navigation/use_on_create";
+import { useOutboxEvents } from "../../../../core/offline/use_outbox_events";
 import { parseDecimal } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
@@ -91,6 +92,18 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
   };
 
   const request = status instanceof GetRequestDetailCompleted ? status.entity.post[0] : undefined;
+
+  // A waiting step that was sent or refused: show the request as the server has it now, and bring a
+  // refused step's screen back with what was entered.
+  useOutboxEvents((event) => {
+    if (event.step.requestId !== requestId) return;
+    homeBloc.add(new GetRequestDetailEvent(requestId));
+    if (event.type !== "refused" || request === undefined) return;
+    if (event.step.kind === "receive")
+      PageRouteWidget.push(navigator, <FinalApprovalScreen request={request} />);
+    else if (event.step.kind === "edit") openEdit(request);
+  });
+
   return (
     <div dir="rtl" className={styles.screen} data-testid="request-detail-screen">
       {AppBarWidget.appBar(navigator, "جزئیات درخواست", {

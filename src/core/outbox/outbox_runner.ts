@@ -27,6 +27,13 @@ export class OutboxRunner {
   ) {}
 
   start(): void {
+    let waiting = this.outbox.steps.length;
+    this.outbox.subscribe(() => {
+      const now = this.outbox.steps.length;
+      // A step just queued is tried at once: the network may well be back.
+      if (now > waiting) this.runNow();
+      waiting = now;
+    });
     this.network.subscribe((online) => {
       if (online) this.runNow();
     });

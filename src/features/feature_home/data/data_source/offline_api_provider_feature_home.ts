@@ -42,7 +42,21 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
 
   override async getRequestDetailRes(requestId: number): Promise<ApiResponse> {
     const response = await this.reads.read(`detail:${requestId}`, () => super.getRequestDetailRes(requestId));
+    if (!this.catalogueKept) void this.keepCatalogue();
     return this.withWaitingSteps(response);
+  }
+
+  private catalogueKept = false;
+
+  /** The edit screen needs the item catalogue: kept once a request has been opened with a network. */
+  private async keepCatalogue(): Promise<void> {
+    if (!this.network.online) return;
+    this.catalogueKept = true;
+    try {
+      await this.getItemsListRes();
+    } catch {
+      this.catalogueKept = false;
+    }
   }
 
   override getItemsListRes(): Promise<ApiResponse> {

@@ -76,6 +76,27 @@ async function approve(page: Page, barcode: string, code: string): Promise<void>
   await hold(page, "تایید نهایی");
 }
 
+/** Keys of one area of the device store, read in the page; none when the store does not exist. */
+async function storedKeys(page: Page, area: string): Promise<string[]> {
+  return page.evaluate(async (store) => {
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    if (!names.includes("tolvar-device")) return [];
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open("tolvar-device");
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    if (!database.objectStoreNames.contains(store)) return [];
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const reading = database.transaction(store).objectStore(store).getAllKeys();
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    return keys.map(String);
+  }, area);
+}
+
 /** The card of this campaign in my requests, trying the day chips in turn. */
 function myRequestCard(page: Page, campaignTitle: string) {
   const card = page.getByTestId("my-request-card").filter({ hasText: campaignTitle });
@@ -144,6 +165,10 @@ describe("pickup steps without a network", () => {
     await detail(page).getByText("6.5", { exact: true }).waitFor();
     await screenshot(page, "offline-road-06-detail-kept");
     expect(appliedSteps(service.standin.context, request.id)).toEqual([]);
+    expect(await storedKeys(page, "outbox")).toHaveLength(3);
+    expect(await storedKeys(page, "drafts")).toEqual(
+      expect.arrayContaining([`barcode:${request.id}`, `edit:${request.id}`]),
+    );
 
     await context.setOffline(false);
     await eventually(() => appliedSteps(service.standin.context, request.id).length === 3);
@@ -155,6 +180,9 @@ describe("pickup steps without a network", () => {
     await openTab(page, "آرشیو");
     await page.getByTestId("archive-card").filter({ hasText: campaign }).waitFor({ timeout: 20_000 });
     await screenshot(page, "offline-road-07-archive");
+    // Sent steps take their drafts with them.
+    expect(await storedKeys(page, "outbox")).toEqual([]);
+    expect(await storedKeys(page, "drafts")).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
@@ -185,6 +213,94 @@ describe("pickup steps without a network", () => {
     expect(statusOf(service, request.id)).toEqual({ status: 5, bar_code: "7700112233447" });
     await detail(page).getByText("تحویل تولوار").first().waitFor({ timeout: 20_000 });
     await screenshot(page, "lost-answer-02-applied-once");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("brings a wrong donor code queued offline back to the final approval with its barcode", async () => {
+    const { service, browser } = env;
+    const { context, page, pageErrors } = await newPhone(browser, service.url);
+    const campaign = "کمپین آزمون کد اشتباه";
+    const request = newDonorRequest(service, campaign);
+    await signIn(page);
+    await readyForBarcode(page, request.id);
+    await openTab(page, "درخواست های من");
+    await openMyRequest(page, campaign);
+    await page.getByRole("button", { name: "ثبت بارکد" }).waitFor();
+
+    await context.setOffline(true);
+    await approve(page, "7700112233448", "0000");
+    await detailMark(page).waitFor();
+    await screenshot(page, "wrong-code-01-queued");
+    await context.setOffline(false);
+    await visible(page, "کد تایید اهداکننده صحیح نیست", 30_000);
+    await page.getByText("بارکد با موفقیت اعمال شد", { exact: true }).waitFor();
+    expect(
+      await page.$$eval("input", (inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+    ).toContain("7700112233448");
+    await screenshot(page, "wrong-code-02-back-on-final-approval");
+    expect(appliedSteps(service.standin.context, request.id)).toEqual(["moving", "edit"]);
+    expect(await storedKeys(page, "outbox")).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("completes the road with dropped and slow connections throughout, nothing lost or doubled", async () => {
+    const { service, browser } = env;
+    const { context, page, pageErrors } = await newPhone(browser, service.url);
+    const campaign = "کمپین آزمون شبکه ناپایدار";
+    const request = newDonorRequest(service, campaign);
+    await signIn(page);
+    await acceptAsCollector(page, request.id);
+    await openTab(page, "درخواست های من");
+    await openMyRequest(page, campaign);
+    await page.getByRole("button", { name: "حرکت برای جمع آوری" }).waitFor();
+
+    setFaults(service, { drop: 0.3, delayMs: 1500, loseAnswers: 0 });
+    await page.waitForTimeout(1000);
+    await setOff(page);
+    await weigh(page, "5");
+    await detail(page).getByText("5", { exact: true }).first().waitFor({ timeout: 30_000 });
+    await approve(page, "7700112233449", fixedDonorCode);
+    // Sent at once or kept: either way the request goes on to its end.
+    await eventually(() => appliedSteps(service.standin.context, request.id).length === 3, 120_000);
+    expect(appliedSteps(service.standin.context, request.id)).toEqual(["moving", "edit", "receive"]);
+    expect(statusOf(service, request.id)).toEqual({ status: 5, bar_code: "7700112233449" });
+    await screenshot(page, "flaky-network-01-done");
+    setFaults(service, noFaults);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it("leaves nothing of the collector's in IndexedDB or the caches after sign-out", async () => {
+    const { service, browser } = env;
+    const { context, page, pageErrors } = await newPhone(browser, service.url);
+    const campaign = "کمپین آزمون خروج";
+    const request = newDonorRequest(service, campaign);
+    await signIn(page);
+    await acceptAsCollector(page, request.id);
+    await openTab(page, "درخواست های من");
+    await openMyRequest(page, campaign);
+    await context.setOffline(true);
+    await setOff(page);
+    await detailMark(page).waitFor();
+    expect(await storedKeys(page, "reads")).not.toEqual([]);
+
+    await page.getByRole("button", { name: "بازگشت" }).first().click();
+    await openTab(page, "خانه");
+    await page.getByRole("button", { name: "منو", exact: true }).click();
+    await page.getByText("خروج از حساب", { exact: true }).click();
+    await visible(page, "1 مرحله هنوز ارسال نشده است. خروج باعث حذف آنها می‌شود.");
+    await screenshot(page, "sign-out-01-waiting-steps");
+    await page.getByRole("button", { name: "خروج", exact: true }).click();
+    await page.getByTestId("splash-screen").waitFor();
+    for (const area of ["reads", "drafts", "outbox"]) expect(await storedKeys(page, area)).toEqual([]);
+    const caches = await page.evaluate(() => globalThis.caches.keys());
+    expect(caches.filter((name) => name === "pictures" || name === "media")).toEqual([]);
+    expect(await page.evaluate(() => Object.keys(localStorage))).not.toContain(
+      expect.stringMatching(/outbox|draft/),
+    );
+    await context.setOffline(false);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

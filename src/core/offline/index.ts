@@ -9,9 +9,6 @@ export const keptReads = new KeptReads(deviceStore);
 /** The pickup steps waiting for the network; its courier is connected when the services are set up. */
 export const pickupOutbox = new PickupOutbox(deviceStore);
 
-/** The update check's answer of the last start, read again when a start has no network. */
-export const keptUpdateKey = "update";
-
 /** Unsent input of the screens. */
 export const drafts = new Drafts(deviceStore);
 

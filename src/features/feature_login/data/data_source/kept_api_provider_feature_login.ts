@@ -1,8 +1,9 @@
 import type { ApiResponse } from "../../../../core/http/api_response";
 import { HttpClient } from "../../../../core/http/http_client";
 import type { KeptReads } from "../../../../core/http/kept_reads";
-import { keptUpdateKey } from "../../../../core/offline";
 import { ApiProviderFeatureLogin } from "./api_provider_feature_login";
+
+const keptUpdateKey = "update";
 
 /** The update check of the last start is kept, so that a start without a network can go on. */
 export class KeptApiProviderFeatureLogin extends ApiProviderFeatureLogin {

@@ -1,10 +1,9 @@
 import type { Streamable } from "../../../../core/bloc";
-import { keptReads, keptUpdateKey } from "../../../../core/offline";
 import type { NetworkState } from "../../../../core/platform/network";
 import { connectionErrorText } from "../../../../core/resources/data_state";
 import { Constants } from "../../../../core/util/constants";
 import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
-import { type CheckUpdateModelPost, decodeCheckUpdateModel } from "../../data/models/check_update_model";
+import type { CheckUpdateModelPost } from "../../domain/entities/check_update_entity";
 import { CheckLoginError, CheckLoginLoading } from "../bloc/check_login_status";
 import type { CheckUpdateBloc } from "../bloc/check_update_bloc";
 import { GetCheckUpadteEvent } from "../bloc/check_update_event";
@@ -18,24 +17,12 @@ export function isUnansweredCheck(status: unknown): boolean {
   return status instanceof CheckLoginError && status.message === connectionErrorText;
 }
 
-/**
- * A start without network may go on with a stored session and the update answer of an earlier start:
- * its map settings are applied and the session token is set. Undefined otherwise.
- */
-export async function keptStart(): Promise<CheckUpdateModelPost | undefined> {
+/** Whether a session is stored; it is then the session of this run. */
+export async function restoreStoredSession(): Promise<boolean> {
   const token = (await SharedPreferencesClass.getShared("userToken")) ?? "";
-  if (token === "") return undefined;
-  const kept = await keptReads.kept(keptUpdateKey);
-  if (kept === undefined) return undefined;
-  try {
-    const update = decodeCheckUpdateModel(kept).post;
-    if (update === undefined) return undefined;
-    copyMapSettings(update);
-    Constants.sessionToken = token;
-    return update;
-  } catch {
-    return undefined;
-  }
+  if (token === "") return false;
+  Constants.sessionToken = token;
+  return true;
 }
 
 export interface StartChecks {

@@ -21,7 +21,7 @@ import { LoginBloc } from "../bloc/login_bloc";
 import { CheckLoginEvent } from "../bloc/login_event";
 import { LogoHeaderWidget } from "../widgets/logo_header_widget";
 import { UpdateBottomSheetWidget } from "../widgets/update_bottom_sheet_widget";
-import { isUnansweredCheck, keptStart, runStartChecksWhenOnline } from "./offline_start";
+import { isUnansweredCheck, restoreStoredSession, runStartChecksWhenOnline } from "./offline_start";
 import styles from "./splash_screen.module.css";
 import { copyMapSettings, isUpdateAvailable } from "./update_decision";
 
@@ -49,10 +49,10 @@ export function SplashScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
-  // With a stored session and the update answer of an earlier start, a start without network goes on
-  // to the main frame; the checks run once the network is back. False when that cannot be.
+  // With a stored session and the update answer of an earlier start (its map settings applied), a
+  // start without network goes on to the main frame; the checks run once the network is back.
   const startWithoutNetwork = useCallback(async () => {
-    if ((await keptStart()) === undefined || !alive.current) return false;
+    if (!(await restoreStoredSession()) || !alive.current) return false;
     stopStartChecks?.();
     stopStartChecks = runStartChecksWhenOnline({
       network: networkState,
@@ -77,10 +77,14 @@ export function SplashScreen() {
   const checkNetwork = useCallback(async () => {
     const reachable = await CheckInternet.checkInternet();
     if (!alive.current) return;
-    if (!reachable && (await startWithoutNetwork())) return;
+    // The update answer kept from an earlier start stands in for the server's when there is a session.
+    if (!reachable && (await restoreStoredSession())) {
+      checkUpdateBloc.add(new GetCheckUpadteEvent());
+      return;
+    }
     setConnected(reachable);
     if (reachable) checkUpdateBloc.add(new GetCheckUpadteEvent());
-  }, [checkUpdateBloc, startWithoutNetwork]);
+  }, [checkUpdateBloc]);
 
   const startTimer = useCallback(() => {
     clearTimeout(timer.current);
@@ -117,6 +121,12 @@ export function SplashScreen() {
       }
       if (!(status instanceof CheckUpdateCompleted)) return;
       const update = status.checkUpdateEntity.post;
+      if (!networkState.online) {
+        // The answer kept from an earlier start: its map settings, and no prompt before the network is back.
+        if (update !== undefined) copyMapSettings(update);
+        void startWithoutNetwork().then((started) => started || !alive.current || setConnected(false));
+        return;
+      }
       // An answer without update information cannot ask for an update: go on as if none were due.
       if (update === undefined) {
         void checkSession();

@@ -8,7 +8,7 @@ import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget"
 import { AppIcons } from "../../../../core/widgets/icons";
 import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
 import { WaitingMarkWidget } from "../../../../core/widgets/waiting_mark_widget";
-import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
+import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
 import {
   GetRequestListCompleted,
   GetRequestListLoading,

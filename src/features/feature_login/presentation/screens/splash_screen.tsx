@@ -3,6 +3,7 @@ import { useBloc, useBlocListener } from "../../../../core/bloc";
 import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { LazyScreen } from "../../../../core/navigation/lazy_screen";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { removeCollectorData } from "../../../../core/offline/collector_data";
 import { appExit } from "../../../../core/platform/app_exit";
 import { networkState } from "../../../../core/platform/network";
 import { CheckInternet } from "../../../../core/util/check_internet";
@@ -68,7 +69,10 @@ export function SplashScreen() {
           navigator,
           "",
         ),
-      onSessionRejected: () => PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({})),
+      onSessionRejected: () => {
+        void removeCollectorData();
+        PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
+      },
     });
     PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
     return true;
@@ -160,6 +164,8 @@ export function SplashScreen() {
         // The network went during the check: the session stands.
         void startWithoutNetwork().then((started) => started || !alive.current || setConnected(false));
       } else if (status instanceof CheckLoginError) {
+        // What was kept belongs to a session that is no more; the next collector must not see or send it.
+        void removeCollectorData();
         PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
       }
     },

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useState } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
 import { settings } from "../../../../core/config/settings";
 import {
@@ -71,6 +71,8 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   const codeTitleId = useId();
 
   const draftKey = draftKeys.barcode(request.id);
+  // Set by the collector's own entry, so that a draft read late never overwrites it.
+  const touched = useRef(false);
   const keepDraft = (entered: string, appliedNow: boolean) =>
     void drafts.keep(draftKey, { entered, applied: appliedNow } satisfies BarcodeDraft);
 
@@ -81,7 +83,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   // biome-ignore lint/correctness/useExhaustiveDependencies: the draft is read once, on opening
   useEffect(() => {
     void drafts.restore(draftKey, isBarcodeDraft).then((draft) => {
-      if (draft === undefined || barcodeField.text !== "") return;
+      if (draft === undefined || touched.current || barcodeField.text !== "") return;
       barcodeField.text = draft.entered;
       setEnteredBarcode(draft.entered);
       if (draft.applied && draft.entered !== "") {
@@ -109,6 +111,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   );
 
   const enter = (barcode: string) => {
+    touched.current = true;
     barcodeField.text = barcode;
     setEnteredBarcode(barcode);
     keepDraft(barcode, false);
@@ -128,6 +131,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
     );
 
   const setAppliedBarcode = (barcode: string) => {
+    touched.current = true;
     Constants.qrCodeSend = barcode;
     setApplied(barcode !== "");
     keepDraft(barcodeField.text, barcode !== "");

@@ -173,7 +173,7 @@ export function SplashScreen() {
 
   const Refresh = AppIcons.refresh;
   return (
-    <div dir="rtl" className={styles.screen} data-testid="splash-screen">
+    <main dir="rtl" className={styles.screen} data-testid="splash-screen">
       <div className={styles.centre}>
         <LogoHeaderWidget />
       </div>
@@ -201,6 +201,6 @@ export function SplashScreen() {
           </button>
         </div>
       )}
-    </div>
+    </main>
   );
 }

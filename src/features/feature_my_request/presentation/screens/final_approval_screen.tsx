@@ -36,6 +36,7 @@ import { BarcodeRowWidget } from "../widgets/barcode_row_widget";
 import { barcodeFromScan, finalCheckRefusal } from "../widgets/barcode_rules";
 import styles from "../widgets/final_approval_screen.module.css";
 import shared from "../widgets/request_screens.module.css";
+import { reloadAfterRefusal, useCloseWhenMovedOn } from "../widgets/step_refusal";
 import { ScanQrScreen } from "./scan_qr_screen";
 import { SuccessfullyRegisteredScreen } from "./successfully_registered_screen";
 
@@ -79,6 +80,8 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   useLayoutEffect(() => {
     Constants.qrCodeSend = "";
   }, []);
+  // Only a request on its way can be closed here; one the server holds otherwise is shown by the detail.
+  useCloseWhenMovedOn(request.id, request.status);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the draft is read once, on opening
   useEffect(() => {
@@ -97,8 +100,10 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
     homeBloc,
     (state) => state.receiveRequestStatus,
     (status) => {
-      if (status instanceof ReceiveRequestError) ShowToastItem.toast(navigator, status.message, false);
-      else if (status instanceof ReceiveRequestCompleted && isQueuedAnswer(status.entity)) {
+      if (status instanceof ReceiveRequestError) {
+        ShowToastItem.toast(navigator, status.message, false);
+        reloadAfterRefusal(homeBloc, request.id, status.message);
+      } else if (status instanceof ReceiveRequestCompleted && isQueuedAnswer(status.entity)) {
         // Kept for later: back to the request, which shows that it waits to be sent.
         ShowToastItem.toast(navigator, status.entity.message ?? "", true);
         route.close();
@@ -154,7 +159,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   };
 
   return (
-    <div dir="rtl" className={shared.screen} style={{ position: "relative" }}>
+    <main dir="rtl" className={shared.screen} style={{ position: "relative" }}>
       {AppBarWidget.appBar(navigator, "جزئیات درخواست")}
       <div className={shared.body}>
         <DefaultContainerWidget>
@@ -197,6 +202,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
               onSubmit={noSubmit}
               labelledBy={codeTitleId}
               look="primary"
+              closeKeyboardOnComplete
             />
           </div>
         </DefaultContainerWidget>
@@ -211,6 +217,6 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
         />
       </div>
       {snackBar.view}
-    </div>
+    </main>
   );
 }

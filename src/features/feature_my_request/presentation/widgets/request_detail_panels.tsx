@@ -69,7 +69,10 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
       </DefaultContainerWidget>
       <DefaultContainerWidget>
         <LabelRow icon={AppIcons.status} label="وضعیت">
-          <span className={styles.value} style={{ fontSize: 12, color: requestStatusColour(request.status) }}>
+          <span
+            className={styles.value}
+            style={{ fontSize: "0.75rem", color: requestStatusColour(request.status) }}
+          >
             <WaitingMarkWidget requestId={request.id} /> {request.statusTitle}
           </span>
         </LabelRow>

@@ -67,8 +67,7 @@ export function runStartChecksWhenOnline(checks: StartChecks): () => void {
         const update = status.checkUpdateEntity.post;
         if (update !== undefined) copyMapSettings(update);
         if (
-          update !== undefined &&
-          update.vadazuUpdateRequired &&
+          update?.vadazuUpdateRequired &&
           isUpdateAvailable(Constants.appBuildNumber, update.vadazuVersion)
         ) {
           stage = "done";

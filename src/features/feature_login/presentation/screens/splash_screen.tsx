@@ -165,7 +165,7 @@ export function SplashScreen() {
         void startWithoutNetwork().then((started) => started || !alive.current || setConnected(false));
       } else if (status instanceof CheckLoginError) {
         // What was kept belongs to a session that is no more; the next collector must not see or send it.
-        void removeCollectorData();
+        if (Constants.sessionToken !== "") void removeCollectorData();
         PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
       }
     },

@@ -3,6 +3,7 @@ import type { StandinContext } from "./domain/standin_context";
 import { type Faults, writeFaults } from "./faults/faults";
 import { buildApp } from "./http/build_app";
 import { PushStreams } from "./http/push_streams";
+import type { TlsPair } from "./http/standin_certificate";
 import { openStandinContext, type StandinDataOptions } from "./open_standin_context";
 
 export interface StandinOptions extends StandinDataOptions {
@@ -15,6 +16,8 @@ export interface StandinOptions extends StandinDataOptions {
   readonly pushPollMs?: number;
   /** Written to the data folder at start, as the admin command would. */
   readonly faults?: Faults;
+  /** Serves HTTPS with this key and certificate instead of plain HTTP. */
+  readonly https?: TlsPair;
 }
 
 export interface RunningStandin {
@@ -30,7 +33,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   if (options.faults !== undefined) writeFaults(context.db, options.faults);
   const streams = new PushStreams(context, options.pushPollMs ?? 250);
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  const app = await buildApp(context, streams, staticDir);
+  const app = await buildApp(context, streams, staticDir, options.https);
   const host = options.host ?? "127.0.0.1";
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
@@ -38,7 +41,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   const reachableHost = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
   let closed = false;
   return {
-    url: `http://${reachableHost}:${port}`,
+    url: `${options.https === undefined ? "http" : "https"}://${reachableHost}:${port}`,
     port,
     context,
     async close() {

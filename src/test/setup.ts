@@ -37,3 +37,7 @@ afterEach(async () => {
   // What one test kept on the device (drafts, waiting steps, last loads) is not the next one's.
   await removeCollectorData();
 });
+
+// jsdom lays nothing out. Windowed lists read their frame's height from clientHeight: a phone's screen
+// lets them mount rows, and rows measure 0 px there, so every row of a test's list is mounted.
+Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 800 });

@@ -36,6 +36,10 @@ interface AxeViolation {
 /** Switches the page to a look, waiting out the colour transitions of the theme. */
 export async function showLook(page: Page, look: Look): Promise<void> {
   await page.emulateMedia({ contrast: look === "high-contrast" ? "more" : "no-preference" });
+  // The app takes the phone's wish on its media listener; a busy page may answer it late.
+  if (look === "high-contrast") {
+    await page.waitForFunction(() => document.documentElement.dataset.contrast === "more");
+  }
   await page.waitForTimeout(350);
 }
 

@@ -39,9 +39,38 @@ module.exports = {
         pathNot: [
           "^src/features/$1/",
           "^src/features/feature_home/presentation/bloc/",
+          "^src/features/feature_home/domain/entities/",
           "^src/features/feature_home/data/models/",
         ],
       },
+    },
+    {
+      name: "domain-imports-no-outer-layer",
+      comment: "Entities, repository interfaces and use cases know nothing of decoding or of screens.",
+      severity: "error",
+      from: { path: "^src/features/[^/]+/domain/" },
+      to: { path: "^src/features/[^/]+/(data|presentation)/" },
+    },
+    {
+      name: "data-imports-no-presentation",
+      severity: "error",
+      from: { path: "^src/features/[^/]+/data/" },
+      to: { path: "^src/features/[^/]+/presentation/" },
+    },
+    {
+      name: "presentation-uses-entities",
+      comment:
+        "Screens, widgets and state machines see the entities; only tests decode answers to build them.",
+      severity: "error",
+      from: { path: "^src/features/[^/]+/presentation/", pathNot: "\\.test\\.tsx?$" },
+      to: { path: "^src/features/[^/]+/data/" },
+    },
+    {
+      name: "presentation-reaches-no-server",
+      comment: "Screens reach the server only through their state machine.",
+      severity: "error",
+      from: { path: "^src/features/[^/]+/presentation/" },
+      to: { path: "^src/features/[^/]+/data/(data_source|repository)/" },
     },
     {
       name: "device-packages-only-in-platform",

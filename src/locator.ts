@@ -1,3 +1,4 @@
+import { createStateMachines, registerStateMachines } from "./app/state_machines";
 import { Registry } from "./core/registry";
 import { ApiProviderFeatureDrawer } from "./features/feature_drawer/data/data_source/api_provider_feature_drawer";
 import { DrawerRepositoryImpl } from "./features/feature_drawer/data/repository/drawer_repository_impl";
@@ -10,7 +11,6 @@ import { GetTicketsUsecase } from "./features/feature_drawer/domain/usecases/get
 import { GetUserProfileUseCase } from "./features/feature_drawer/domain/usecases/get_user_profile_usecase";
 import { TicketDetailUsecase } from "./features/feature_drawer/domain/usecases/ticket_detail_usecase";
 import { TicketReplyUsecase } from "./features/feature_drawer/domain/usecases/ticket_reply_usecase";
-import { DrawerBloc } from "./features/feature_drawer/presentation/bloc/drawer_bloc";
 import { ApiProviderFeatureHome } from "./features/feature_home/data/data_source/api_provider_feature_home";
 import { HomeRepositoryImpl } from "./features/feature_home/data/repository/home_repository_impl";
 import { HomeRepository } from "./features/feature_home/domain/repository/home_repository";
@@ -26,8 +26,6 @@ import { GetRequestDetailUseCase } from "./features/feature_home/domain/usecases
 import { GetRequestListUseCase } from "./features/feature_home/domain/usecases/get_request_list_usecase";
 import { MovingToCustomerUseCase } from "./features/feature_home/domain/usecases/moving_to_customer_usecase";
 import { ReceiveRequestUseCase } from "./features/feature_home/domain/usecases/receive_request_usecase";
-import { HomeBloc } from "./features/feature_home/presentation/bloc/home_bloc";
-import { IndexBottomNavCubit } from "./features/feature_home/presentation/bloc/index_bottom_nav_cubit";
 import { ApiProviderFeatureLogin } from "./features/feature_login/data/data_source/api_provider_feature_login";
 import { CheckUpdateRepositoryImpl } from "./features/feature_login/data/repository/check_update_repository_impl";
 import { LoginRepositoryImpl } from "./features/feature_login/data/repository/login_repository_impl";
@@ -40,8 +38,6 @@ import { GetRulesUseCase } from "./features/feature_login/domain/usecases/get_ru
 import { GetVerificationCodeUseCase } from "./features/feature_login/domain/usecases/get_verification_code_usecase";
 import { LoginUserUseCase } from "./features/feature_login/domain/usecases/login_user_usecase";
 import { UserComfirmResetpassUseCase } from "./features/feature_login/domain/usecases/user_comfirm_resetpass_usecase";
-import { CheckUpdateBloc } from "./features/feature_login/presentation/bloc/check_update_bloc";
-import { LoginBloc } from "./features/feature_login/presentation/bloc/login_bloc";
 
 /** The process-wide service registry, filled once by `setupLocator` before the first screen. */
 export const locator = new Registry();
@@ -97,47 +93,36 @@ export async function setupLocator(): Promise<void> {
     GetNotificationDetailUseCase,
     new GetNotificationDetailUseCase(get(HomeRepository)),
   );
-  locator.registerSingleton(IndexBottomNavCubit, new IndexBottomNavCubit());
-  locator.registerSingleton(CheckUpdateBloc, new CheckUpdateBloc(get(GetCheckUpdateUseCase)));
-  locator.registerSingleton(
-    LoginBloc,
-    new LoginBloc(
-      get(CheckLoginUseCase),
-      get(LoginUserUseCase),
-      get(GetRulesUseCase),
-      get(GetVerificationCodeUseCase),
-      get(UserComfirmResetpassUseCase),
-      get(CheckMobileUseCase),
-    ),
-  );
-  locator.registerSingleton(
-    DrawerBloc,
-    new DrawerBloc(
-      get(GetUserProfileUseCase),
-      get(AboutUsecase),
-      get(AboutDeveloperUsecase),
-      get(EditProfileUsecase),
-      get(TicketReplyUsecase),
-      get(AddTicketUsecase),
-      get(GetTicketsUsecase),
-      get(TicketDetailUsecase),
-    ),
-  );
-  locator.registerSingleton(
-    HomeBloc,
-    new HomeBloc(
-      get(GetRequestListUseCase),
-      get(GetRequestDetailUseCase),
-      get(GetDayesListUseCase),
-      get(GetNotificationListUseCase),
-      get(AcceptRequestUseCase),
-      get(MovingToCustomerUseCase),
-      get(CancelRequestUseCase),
-      get(CancellationReasonsListUseCase),
-      get(GetItemsListUseCase),
-      get(EditRequestUseCase),
-      get(ReceiveRequestUseCase),
-      get(GetNotificationDetailUseCase),
-    ),
+  registerStateMachines(
+    locator,
+    createStateMachines({
+      checkUpdate: get(GetCheckUpdateUseCase),
+      checkLogin: get(CheckLoginUseCase),
+      loginUser: get(LoginUserUseCase),
+      getRules: get(GetRulesUseCase),
+      getVerificationCode: get(GetVerificationCodeUseCase),
+      userComfirmResetpass: get(UserComfirmResetpassUseCase),
+      checkMobile: get(CheckMobileUseCase),
+      getUserProfile: get(GetUserProfileUseCase),
+      about: get(AboutUsecase),
+      aboutDeveloper: get(AboutDeveloperUsecase),
+      editProfile: get(EditProfileUsecase),
+      ticketReply: get(TicketReplyUsecase),
+      addTicket: get(AddTicketUsecase),
+      getTickets: get(GetTicketsUsecase),
+      ticketDetail: get(TicketDetailUsecase),
+      getRequestList: get(GetRequestListUseCase),
+      getRequestDetail: get(GetRequestDetailUseCase),
+      getDayesList: get(GetDayesListUseCase),
+      getNotificationList: get(GetNotificationListUseCase),
+      acceptRequest: get(AcceptRequestUseCase),
+      movingToCustomer: get(MovingToCustomerUseCase),
+      cancelRequest: get(CancelRequestUseCase),
+      cancellationReasonsList: get(CancellationReasonsListUseCase),
+      getItemsList: get(GetItemsListUseCase),
+      editRequest: get(EditRequestUseCase),
+      receiveRequest: get(ReceiveRequestUseCase),
+      getNotificationDetail: get(GetNotificationDetailUseCase),
+    }),
   );
 }

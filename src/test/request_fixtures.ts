@@ -1,14 +1,14 @@
 import type { RecordFields } from "../core/http/envelope";
-import { ItemsListModelPost } from "../features/feature_home/data/models/items_list_model";
+import { ItemsListModelPost } from "../features/feature_home/domain/entities/items_list_entity";
 import {
   RequestDetailModelEntity,
   RequestDetailModelPost,
   RequestDetailModelPostItems,
-} from "../features/feature_home/data/models/request_detail_model";
+} from "../features/feature_home/domain/entities/request_detail_entity";
 import {
   RequestListModelEntity,
   RequestListModelPost,
-} from "../features/feature_home/data/models/request_list_model";
+} from "../features/feature_home/domain/entities/request_list_entity";
 
 const base = {
   id: 41,
@@ -45,8 +45,8 @@ export function detailRequest(
     warehouseTime: "",
     cancellationTitle: "",
     items: [
-      new RequestDetailModelPostItems(1, "2", "پیراهن و بلوز", ""),
-      new RequestDetailModelPostItems(3, "1", "کت و پالتو", ""),
+      new RequestDetailModelPostItems({ id: 1, qty: "2", title: "پیراهن و بلوز", pic: "" }),
+      new RequestDetailModelPostItems({ id: 3, qty: "1", title: "کت و پالتو", pic: "" }),
     ],
     ...fields,
   });

@@ -1,3 +1,4 @@
+import { createStateMachines, registerStateMachines } from "../app/state_machines";
 import type {
   AddTicketParams,
   EditProfileParams,
@@ -13,37 +14,32 @@ import type {
 import type { LoginParams, UserComfirmResetPassParams } from "../core/params/feature_login_params";
 import type { NoParams } from "../core/params/no_params";
 import { Registry } from "../core/registry";
-import type { AboutDeveloperModelEntity } from "../features/feature_drawer/data/models/about_developer_model";
-import type { AboutModelEntity } from "../features/feature_drawer/data/models/about_model";
-import type { AddTicketModelEntity } from "../features/feature_drawer/data/models/add_ticket_model";
-import type { EditProfileModelEntity } from "../features/feature_drawer/data/models/edit_profile_model";
-import type { GetTicketModelEntity } from "../features/feature_drawer/data/models/get_ticket_model";
-import type { TicketDetailModelEntity } from "../features/feature_drawer/data/models/ticket_detail_model";
-import type { TicketReplyModelEntity } from "../features/feature_drawer/data/models/ticket_reply_model";
-import type { UserProfileModelEntity } from "../features/feature_drawer/data/models/user_profile_model";
-import { DrawerBloc } from "../features/feature_drawer/presentation/bloc/drawer_bloc";
-import type { AcceptRequestModelEntity } from "../features/feature_home/data/models/accept_request_model";
-import type { CancelRequestModelEntity } from "../features/feature_home/data/models/cancel_request_model";
-import type { CancellationReasonsListModelEntity } from "../features/feature_home/data/models/cancellation_reasons_list_model";
-import type { DayesListModelEntity } from "../features/feature_home/data/models/dayes_list_model";
-import type { EditRequestModelEntity } from "../features/feature_home/data/models/edit_request_model";
-import type { ItemsListModelEntity } from "../features/feature_home/data/models/items_list_model";
-import type { MovingToCustomerModelEntity } from "../features/feature_home/data/models/moving_to_customer_model";
-import type { NotificationListModelEntity } from "../features/feature_home/data/models/notification_list_model";
-import type { ReceiveRequsetModelEntity } from "../features/feature_home/data/models/receive_requset_model";
-import type { RequestDetailModelEntity } from "../features/feature_home/data/models/request_detail_model";
-import type { RequestListModelEntity } from "../features/feature_home/data/models/request_list_model";
-import { HomeBloc } from "../features/feature_home/presentation/bloc/home_bloc";
-import { IndexBottomNavCubit } from "../features/feature_home/presentation/bloc/index_bottom_nav_cubit";
-import type { CheckLoginModelEntity } from "../features/feature_login/data/models/check_login_model";
-import type { CheckUpdateEntity } from "../features/feature_login/data/models/check_update_model";
-import type { GetVerificationCodeModelEntity } from "../features/feature_login/data/models/get_verification_code_model";
-import type { LoginUserModelEntity } from "../features/feature_login/data/models/login_user_model";
-import type { RulesModelEntity } from "../features/feature_login/data/models/rules_model";
+import type { AboutDeveloperModelEntity } from "../features/feature_drawer/domain/entities/about_developer_entity";
+import type { AboutModelEntity } from "../features/feature_drawer/domain/entities/about_entity";
+import type { AddTicketModelEntity } from "../features/feature_drawer/domain/entities/add_ticket_entity";
+import type { EditProfileModelEntity } from "../features/feature_drawer/domain/entities/edit_profile_entity";
+import type { GetTicketModelEntity } from "../features/feature_drawer/domain/entities/get_ticket_entity";
+import type { TicketDetailModelEntity } from "../features/feature_drawer/domain/entities/ticket_detail_entity";
+import type { TicketReplyModelEntity } from "../features/feature_drawer/domain/entities/ticket_reply_entity";
+import type { UserProfileModelEntity } from "../features/feature_drawer/domain/entities/user_profile_entity";
+import type { AcceptRequestModelEntity } from "../features/feature_home/domain/entities/accept_request_entity";
+import type { CancelRequestModelEntity } from "../features/feature_home/domain/entities/cancel_request_entity";
+import type { CancellationReasonsListModelEntity } from "../features/feature_home/domain/entities/cancellation_reasons_list_entity";
+import type { DayesListModelEntity } from "../features/feature_home/domain/entities/dayes_list_entity";
+import type { EditRequestModelEntity } from "../features/feature_home/domain/entities/edit_request_entity";
+import type { ItemsListModelEntity } from "../features/feature_home/domain/entities/items_list_entity";
+import type { MovingToCustomerModelEntity } from "../features/feature_home/domain/entities/moving_to_customer_entity";
+import type { NotificationListModelEntity } from "../features/feature_home/domain/entities/notification_list_entity";
+import type { ReceiveRequsetModelEntity } from "../features/feature_home/domain/entities/receive_requset_entity";
+import type { RequestDetailModelEntity } from "../features/feature_home/domain/entities/request_detail_entity";
+import type { RequestListModelEntity } from "../features/feature_home/domain/entities/request_list_entity";
+import type { CheckLoginModelEntity } from "../features/feature_login/domain/entities/check_login_entity";
 import type { CheckMobileEntity } from "../features/feature_login/domain/entities/check_mobile_entity";
+import type { CheckUpdateEntity } from "../features/feature_login/domain/entities/check_update_entity";
+import type { GetVerificationCodeModelEntity } from "../features/feature_login/domain/entities/get_verification_code_entity";
+import type { LoginUserModelEntity } from "../features/feature_login/domain/entities/login_user_entity";
+import type { RulesModelEntity } from "../features/feature_login/domain/entities/rules_entity";
 import type { UserComfirmResetPassModelEntity } from "../features/feature_login/domain/entities/user_comfirm_reset_pass_model_entity";
-import { CheckUpdateBloc } from "../features/feature_login/presentation/bloc/check_update_bloc";
-import { LoginBloc } from "../features/feature_login/presentation/bloc/login_bloc";
 import { FakeUseCase } from "./fake_use_case";
 
 /** The five state machines over fake use cases, for screen tests. */
@@ -77,48 +73,10 @@ export function createTestRegistry() {
     receiveRequest: new FakeUseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>(),
     getNotificationDetail: new FakeUseCase<NotificationListModelEntity, number>(),
   };
-  const u = useCases;
   const registry = new Registry();
-  const tabs = new IndexBottomNavCubit();
-  const checkUpdateBloc = new CheckUpdateBloc(u.checkUpdate);
-  const loginBloc = new LoginBloc(
-    u.checkLogin,
-    u.loginUser,
-    u.getRules,
-    u.getVerificationCode,
-    u.userComfirmResetpass,
-    u.checkMobile,
-  );
-  const drawerBloc = new DrawerBloc(
-    u.getUserProfile,
-    u.about,
-    u.aboutDeveloper,
-    u.editProfile,
-    u.ticketReply,
-    u.addTicket,
-    u.getTickets,
-    u.ticketDetail,
-  );
-  const homeBloc = new HomeBloc(
-    u.getRequestList,
-    u.getRequestDetail,
-    u.getDayesList,
-    u.getNotificationList,
-    u.acceptRequest,
-    u.movingToCustomer,
-    u.cancelRequest,
-    u.cancellationReasonsList,
-    u.getItemsList,
-    u.editRequest,
-    u.receiveRequest,
-    u.getNotificationDetail,
-  );
-  registry.registerSingleton(IndexBottomNavCubit, tabs);
-  registry.registerSingleton(CheckUpdateBloc, checkUpdateBloc);
-  registry.registerSingleton(LoginBloc, loginBloc);
-  registry.registerSingleton(DrawerBloc, drawerBloc);
-  registry.registerSingleton(HomeBloc, homeBloc);
-  return { registry, useCases, tabs, checkUpdateBloc, loginBloc, drawerBloc, homeBloc };
+  const machines = createStateMachines(useCases);
+  registerStateMachines(registry, machines);
+  return { registry, useCases, ...machines };
 }
 
 export type TestRegistry = ReturnType<typeof createTestRegistry>;

@@ -1,5 +1,5 @@
 import { Constants } from "../../core/util/constants";
-import type { UserProfileModelEntity } from "../../features/feature_drawer/data/models/user_profile_model";
+import type { UserProfileModelEntity } from "../../features/feature_drawer/domain/entities/user_profile_entity";
 
 /**
  * Copies the profile values several screens share. A profile without records or support numbers

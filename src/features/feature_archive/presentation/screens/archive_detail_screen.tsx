@@ -8,7 +8,7 @@ import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
-import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
   GetRequestDetailCompleted,
   GetRequestDetailLoading,

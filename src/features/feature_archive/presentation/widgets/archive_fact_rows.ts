@@ -1,4 +1,4 @@
-import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import { archiveStatusColour } from "./archive_groups";
 
 export interface ArchiveFactRow {

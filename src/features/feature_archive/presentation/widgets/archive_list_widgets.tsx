@@ -5,7 +5,7 @@ import { DefaultIconContainerWidget } from "../../../../core/widgets/default_ico
 import { AppIcons } from "../../../../core/widgets/icons";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
-import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
+import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
 import {
   GetRequestListCompleted,
   GetRequestListLoading,

@@ -5,7 +5,7 @@ import {
   expectDecoded,
   repositoryAnswering,
 } from "../../../../test/fake_api_provider_feature_drawer";
-import type { AboutDeveloperModelEntity } from "./about_developer_model";
+import type { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
 
 const social = { title: "تلگرام", logo: "https://img.example/t.png", link: "" };
 

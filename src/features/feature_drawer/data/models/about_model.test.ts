@@ -6,7 +6,7 @@ import {
   expectDecoded,
   repositoryAnswering,
 } from "../../../../test/fake_api_provider_feature_drawer";
-import type { AboutModelEntity } from "./about_model";
+import type { AboutModelEntity } from "../../domain/entities/about_entity";
 
 const social = {
   link: "https://social.example/sodrelin",

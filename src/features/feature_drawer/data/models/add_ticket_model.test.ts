@@ -6,7 +6,7 @@ import {
   expectDecoded,
   repositoryAnswering,
 } from "../../../../test/fake_api_provider_feature_drawer";
-import type { AddTicketModelEntity } from "./add_ticket_model";
+import type { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
 
 describe("AddTicketModel decoding", () => {
   it.each<{ case: string; data: unknown; expected: Decoded<AddTicketModelEntity> }>([

@@ -1,18 +1,6 @@
-import { ValueObject } from "../../../../core/bloc/equality";
-import { type Envelope, optString } from "../../../../core/http/decode";
+import { optString } from "../../../../core/http/decode";
 import { decodeAnswer } from "../../../../core/http/envelope";
-
-/** Answer of opening a ticket; on success `message` is the text to confirm with. */
-export class AddTicketModelEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    /** The new ticket's id, which this answer writes as text. */
-    readonly tId: string | undefined,
-  ) {
-    super();
-  }
-}
+import { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
 
 export function decodeAddTicketModel(data: unknown): AddTicketModelEntity {
   return decodeAnswer(

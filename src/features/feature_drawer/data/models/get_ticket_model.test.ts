@@ -5,7 +5,7 @@ import {
   expectDecoded,
   repositoryAnswering,
 } from "../../../../test/fake_api_provider_feature_drawer";
-import type { GetTicketModelEntity } from "./get_ticket_model";
+import type { GetTicketModelEntity } from "../../domain/entities/get_ticket_entity";
 
 const ticket = {
   id: 42,

@@ -1,45 +1,18 @@
-import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
-import { type Envelope, type JsonObject, optInt, reqInt, reqString } from "../../../../core/http/decode";
+import { type JsonObject, optInt, reqInt, reqString } from "../../../../core/http/decode";
 import { decodeAnswer, decodeOptionalPost } from "../../../../core/http/envelope";
-
-export class GetTicketModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly subject: string,
-    readonly message: string,
-    readonly sender: string,
-    readonly me: number,
-    readonly status: number,
-    readonly date: string,
-    readonly statusTitle: string,
-  ) {
-    super();
-  }
-}
-
-/** Answer of the ticket list; tickets in server order. */
-export class GetTicketModelEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly post: readonly GetTicketModelPost[],
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly count: number | undefined,
-  ) {
-    super();
-  }
-}
+import { GetTicketModelEntity, GetTicketModelPost } from "../../domain/entities/get_ticket_entity";
 
 function decodeGetTicketModelPost(json: JsonObject): GetTicketModelPost {
-  return new GetTicketModelPost(
-    reqInt(json, "id"),
-    reqString(json, "subject"),
-    reqString(json, "message"),
-    reqString(json, "sender"),
-    reqInt(json, "me"),
-    reqInt(json, "status"),
-    reqString(json, "date"),
-    reqString(json, "statusTitle"),
-  );
+  return new GetTicketModelPost({
+    id: reqInt(json, "id"),
+    subject: reqString(json, "subject"),
+    message: reqString(json, "message"),
+    sender: reqString(json, "sender"),
+    me: reqInt(json, "me"),
+    status: reqInt(json, "status"),
+    date: reqString(json, "date"),
+    statusTitle: reqString(json, "statusTitle"),
+  });
 }
 
 export function decodeGetTicketModel(data: unknown): GetTicketModelEntity {

@@ -6,7 +6,7 @@ import {
   expectDecoded,
   repositoryAnswering,
 } from "../../../../test/fake_api_provider_feature_drawer";
-import type { TicketDetailModelEntity } from "./ticket_detail_model";
+import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
 
 const message = {
   id: 300,

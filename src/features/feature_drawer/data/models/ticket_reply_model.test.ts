@@ -6,7 +6,7 @@ import {
   expectDecoded,
   repositoryAnswering,
 } from "../../../../test/fake_api_provider_feature_drawer";
-import type { TicketReplyModelEntity } from "./ticket_reply_model";
+import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
 
 describe("TicketReplyModel decoding", () => {
   it.each<{ case: string; data: unknown; expected: Decoded<TicketReplyModelEntity> }>([

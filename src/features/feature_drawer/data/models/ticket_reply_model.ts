@@ -1,16 +1,5 @@
-import { ValueObject } from "../../../../core/bloc/equality";
-import type { Envelope } from "../../../../core/http/decode";
 import { decodeAcknowledgement } from "../../../../core/http/envelope";
-
-/** Answer of a ticket reply: the envelope only. */
-export class TicketReplyModelEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-  ) {
-    super();
-  }
-}
+import { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
 
 export function decodeTicketReplyModel(data: unknown): TicketReplyModelEntity {
   return decodeAcknowledgement(data, (status, message) => new TicketReplyModelEntity(status, message));

@@ -6,7 +6,7 @@ import {
   expectDecoded,
   repositoryAnswering,
 } from "../../../../test/fake_api_provider_feature_drawer";
-import type { UserProfileModelEntity } from "./user_profile_model";
+import type { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 
 const post = {
   id: 12,

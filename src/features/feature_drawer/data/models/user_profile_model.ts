@@ -1,86 +1,39 @@
-import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
-import {
-  type Envelope,
-  type JsonObject,
-  optInt,
-  optString,
-  reqInt,
-  reqString,
-} from "../../../../core/http/decode";
+import { type JsonObject, optInt, optString, reqInt, reqString } from "../../../../core/http/decode";
 import { decodeAnswer, decodePost } from "../../../../core/http/envelope";
-import { reqStringList, type StringList } from "./string_list";
-
-export class UserProfileModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    /** The collector's mobile number. */
-    readonly user: string,
-    readonly status: number,
-    readonly name: string,
-    readonly family: string,
-    readonly tell: string,
-    readonly cell: string,
-    readonly email: string,
-    /** Profile picture URL; empty when there is none. */
-    readonly pic: string,
-    readonly thumb: string,
-    readonly nationalcode: string,
-    readonly postalcode: string,
-    /** Licence plate as slash-separated parts. */
-    readonly carNo: string,
-    readonly carTitle: string,
-  ) {
-    super();
-  }
-}
-
-/** Answer of the profile request; only the first `post` is the collector's profile. */
-export class UserProfileModelEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly post: readonly UserProfileModelPost[],
-    /** The first entry is the support phone number. */
-    readonly cell: StringList,
-    readonly invitingIntroductionAward: string | undefined,
-    readonly invitedIntroductionAward: string | undefined,
-    readonly countActiveRequest: number | undefined,
-  ) {
-    super();
-  }
-}
+import { UserProfileModelEntity, UserProfileModelPost } from "../../domain/entities/user_profile_entity";
+import { reqStringList } from "./string_list";
 
 function decodeUserProfileModelPost(json: JsonObject): UserProfileModelPost {
-  return new UserProfileModelPost(
-    reqInt(json, "id"),
-    reqString(json, "user"),
-    reqInt(json, "status"),
-    reqString(json, "name"),
-    reqString(json, "family"),
-    reqString(json, "tell"),
-    reqString(json, "cell"),
-    reqString(json, "email"),
-    reqString(json, "pic"),
-    reqString(json, "thumb"),
-    reqString(json, "nationalcode"),
-    reqString(json, "postalcode"),
-    reqString(json, "carNo"),
-    reqString(json, "carTitle"),
-  );
+  return new UserProfileModelPost({
+    id: reqInt(json, "id"),
+    user: reqString(json, "user"),
+    status: reqInt(json, "status"),
+    name: reqString(json, "name"),
+    family: reqString(json, "family"),
+    tell: reqString(json, "tell"),
+    cell: reqString(json, "cell"),
+    email: reqString(json, "email"),
+    pic: reqString(json, "pic"),
+    thumb: reqString(json, "thumb"),
+    nationalcode: reqString(json, "nationalcode"),
+    postalcode: reqString(json, "postalcode"),
+    carNo: reqString(json, "carNo"),
+    carTitle: reqString(json, "carTitle"),
+  });
 }
 
 export function decodeUserProfileModel(data: unknown): UserProfileModelEntity {
   return decodeAnswer(
     data,
     ({ status, message }, json) =>
-      new UserProfileModelEntity(
+      new UserProfileModelEntity({
         status,
         message,
-        decodePost(json, decodeUserProfileModelPost),
-        reqStringList(json, "cell"),
-        optString(json, "invitingIntroductionAward"),
-        optString(json, "invitedIntroductionAward"),
-        optInt(json, "countActiveRequest"),
-      ),
+        post: decodePost(json, decodeUserProfileModelPost),
+        cell: reqStringList(json, "cell"),
+        invitingIntroductionAward: optString(json, "invitingIntroductionAward"),
+        invitedIntroductionAward: optString(json, "invitedIntroductionAward"),
+        countActiveRequest: optInt(json, "countActiveRequest"),
+      }),
   );
 }

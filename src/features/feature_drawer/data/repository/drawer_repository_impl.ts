@@ -5,15 +5,22 @@ import type {
   TicketReplyParams,
 } from "../../../../core/params/feature_drawer_params";
 import type { DataState } from "../../../../core/resources/data_state";
+import type { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
+import type { AboutModelEntity } from "../../domain/entities/about_entity";
+import type { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
+import type { GetTicketModelEntity } from "../../domain/entities/get_ticket_entity";
+import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
+import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
+import type { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 import type { DrawerRepository } from "../../domain/repository/drawer_repository";
 import type { ApiProviderFeatureDrawer } from "../data_source/api_provider_feature_drawer";
-import { type AboutDeveloperModelEntity, decodeAboutDeveloperModel } from "../models/about_developer_model";
-import { type AboutModelEntity, decodeAboutModel } from "../models/about_model";
-import { type AddTicketModelEntity, decodeAddTicketModel } from "../models/add_ticket_model";
-import { decodeGetTicketModel, type GetTicketModelEntity } from "../models/get_ticket_model";
-import { decodeTicketDetailModel, type TicketDetailModelEntity } from "../models/ticket_detail_model";
-import { decodeTicketReplyModel, type TicketReplyModelEntity } from "../models/ticket_reply_model";
-import { decodeUserProfileModel, type UserProfileModelEntity } from "../models/user_profile_model";
+import { decodeAboutDeveloperModel } from "../models/about_developer_model";
+import { decodeAboutModel } from "../models/about_model";
+import { decodeAddTicketModel } from "../models/add_ticket_model";
+import { decodeGetTicketModel } from "../models/get_ticket_model";
+import { decodeTicketDetailModel } from "../models/ticket_detail_model";
+import { decodeTicketReplyModel } from "../models/ticket_reply_model";
+import { decodeUserProfileModel } from "../models/user_profile_model";
 
 export class DrawerRepositoryImpl implements DrawerRepository {
   constructor(private readonly api: ApiProviderFeatureDrawer) {}

@@ -4,13 +4,13 @@ import type {
   TicketReplyParams,
 } from "../../../../core/params/feature_drawer_params";
 import type { DataState } from "../../../../core/resources/data_state";
-import type { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
-import type { AboutModelEntity } from "../../data/models/about_model";
-import type { AddTicketModelEntity } from "../../data/models/add_ticket_model";
-import type { GetTicketModelEntity } from "../../data/models/get_ticket_model";
-import type { TicketDetailModelEntity } from "../../data/models/ticket_detail_model";
-import type { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
-import type { UserProfileModelEntity } from "../../data/models/user_profile_model";
+import type { AboutDeveloperModelEntity } from "../entities/about_developer_entity";
+import type { AboutModelEntity } from "../entities/about_entity";
+import type { AddTicketModelEntity } from "../entities/add_ticket_entity";
+import type { GetTicketModelEntity } from "../entities/get_ticket_entity";
+import type { TicketDetailModelEntity } from "../entities/ticket_detail_entity";
+import type { TicketReplyModelEntity } from "../entities/ticket_reply_entity";
+import type { UserProfileModelEntity } from "../entities/user_profile_entity";
 
 /** Account, ticket and information operations; none throws. */
 export abstract class DrawerRepository {

@@ -1,7 +1,7 @@
 import type { NoParams } from "../../../../core/params/no_params";
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { UserProfileModelEntity } from "../../data/models/user_profile_model";
+import type { UserProfileModelEntity } from "../entities/user_profile_entity";
 import type { DrawerRepository } from "../repository/drawer_repository";
 
 export class GetUserProfileUseCase implements UseCase<UserProfileModelEntity, NoParams> {

@@ -1,7 +1,7 @@
 import type { TicketReplyParams } from "../../../../core/params/feature_drawer_params";
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
+import type { TicketReplyModelEntity } from "../entities/ticket_reply_entity";
 import type { DrawerRepository } from "../repository/drawer_repository";
 
 export class TicketReplyUsecase implements UseCase<TicketReplyModelEntity, TicketReplyParams> {

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { AddTicketModelEntity } from "../../data/models/add_ticket_model";
+import type { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
 
 export abstract class AddTicketStatus extends ValueObject {
   // Keeps the statuses of different operations apart for the type checker.

@@ -9,14 +9,14 @@ import {
 import { NoParams } from "../../../../core/params/no_params";
 import type { FakeUseCase } from "../../../../test/fake_use_case";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
-import { AboutModelEntity } from "../../data/models/about_model";
-import { AddTicketModelEntity } from "../../data/models/add_ticket_model";
-import { GetTicketModelEntity, GetTicketModelPost } from "../../data/models/get_ticket_model";
-import { StringList } from "../../data/models/string_list";
-import { TicketDetailModelEntity } from "../../data/models/ticket_detail_model";
-import { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
-import { UserProfileModelEntity } from "../../data/models/user_profile_model";
+import { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
+import { AboutModelEntity } from "../../domain/entities/about_entity";
+import { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
+import { GetTicketModelEntity, GetTicketModelPost } from "../../domain/entities/get_ticket_entity";
+import { StringList } from "../../domain/entities/string_list_entity";
+import { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
+import { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
+import { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 import { AddTicketCompleted, AddTicketError } from "./add_ticket_status";
 import {
   AddATicketEvent,
@@ -79,13 +79,30 @@ function changedFields(state: DrawerState, reference: DrawerState): Field[] {
 }
 
 const profile = () =>
-  new UserProfileModelEntity(true, undefined, [], new StringList(["02191001234"]), undefined, undefined, 2);
+  new UserProfileModelEntity({
+    status: true,
+    message: undefined,
+    post: [],
+    cell: new StringList(["02191001234"]),
+    invitingIntroductionAward: undefined,
+    invitedIntroductionAward: undefined,
+    countActiveRequest: 2,
+  });
 const about = () => new AboutModelEntity([], true, undefined);
 const aboutDeveloper = () => new AboutDeveloperModelEntity([], true, undefined);
 const added = () => new AddTicketModelEntity(true, "تیکت ثبت شد", "17");
 const tickets = () => new GetTicketModelEntity([], true, undefined, 0);
 const detail = (subject = "ترازو") =>
-  new TicketDetailModelEntity(true, undefined, 42, 2, subject, "1403/02/11", "باز", []);
+  new TicketDetailModelEntity({
+    status: true,
+    message: undefined,
+    tId: 42,
+    statusId: 2,
+    subject,
+    date: "1403/02/11",
+    statusTitle: "باز",
+    post: [],
+  });
 const replied = () => new TicketReplyModelEntity(true, undefined);
 
 const detailParams = new TicketDetailParams(42, 0);
@@ -372,7 +389,18 @@ describe("DrawerBloc", () => {
         u.tickets.succeed(
           call,
           new GetTicketModelEntity(
-            [new GetTicketModelPost(1, "s", "m", "x", 1, 2, "d", "t")],
+            [
+              new GetTicketModelPost({
+                id: 1,
+                subject: "s",
+                message: "m",
+                sender: "x",
+                me: 1,
+                status: 2,
+                date: "d",
+                statusTitle: "t",
+              }),
+            ],
             true,
             undefined,
             1,

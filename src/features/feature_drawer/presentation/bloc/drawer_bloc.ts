@@ -7,14 +7,14 @@ import type {
 } from "../../../../core/params/feature_drawer_params";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
-import type { AboutModelEntity } from "../../data/models/about_model";
-import type { AddTicketModelEntity } from "../../data/models/add_ticket_model";
-import type { EditProfileModelEntity } from "../../data/models/edit_profile_model";
-import type { GetTicketModelEntity } from "../../data/models/get_ticket_model";
-import type { TicketDetailModelEntity } from "../../data/models/ticket_detail_model";
-import type { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
-import type { UserProfileModelEntity } from "../../data/models/user_profile_model";
+import type { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
+import type { AboutModelEntity } from "../../domain/entities/about_entity";
+import type { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
+import type { EditProfileModelEntity } from "../../domain/entities/edit_profile_entity";
+import type { GetTicketModelEntity } from "../../domain/entities/get_ticket_entity";
+import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
+import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
+import type { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 import { AddTicketCompleted, AddTicketError, AddTicketLoading } from "./add_ticket_status";
 import {
   AddATicketEvent,
@@ -49,25 +49,28 @@ import {
 } from "./ticket_detail_status";
 import { TicketReplyCompleted, TicketReplyError, TicketReplyLoading } from "./ticket_reply_status";
 
+/** The use cases DrawerBloc runs, by name. */
+export interface DrawerBlocUseCases {
+  readonly getUserProfile: UseCase<UserProfileModelEntity, NoParams>;
+  readonly about: UseCase<AboutModelEntity, NoParams>;
+  readonly aboutDeveloper: UseCase<AboutDeveloperModelEntity, NoParams>;
+  /** Held for the wiring only: the profile is read-only, so nothing runs it. */
+  readonly editProfile: UseCase<EditProfileModelEntity, EditProfileParams>;
+  readonly ticketReply: UseCase<TicketReplyModelEntity, TicketReplyParams>;
+  readonly addTicket: UseCase<AddTicketModelEntity, AddTicketParams>;
+  readonly getTickets: UseCase<GetTicketModelEntity, NoParams>;
+  readonly ticketDetail: UseCase<TicketDetailModelEntity, TicketDetailParams>;
+}
+
 /** The account feature's state machine: profile, tickets and the information pages. */
 export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
-  constructor(
-    getUserProfileUseCase: UseCase<UserProfileModelEntity, NoParams>,
-    aboutUsecase: UseCase<AboutModelEntity, NoParams>,
-    aboutDeveloperUsecase: UseCase<AboutDeveloperModelEntity, NoParams>,
-    // Held for the wiring only: the profile is read-only, so nothing runs it.
-    _editProfileUsecase: UseCase<EditProfileModelEntity, EditProfileParams>,
-    ticketReplyUsecase: UseCase<TicketReplyModelEntity, TicketReplyParams>,
-    addTicketUsecase: UseCase<AddTicketModelEntity, AddTicketParams>,
-    getTicketsUsecase: UseCase<GetTicketModelEntity, NoParams>,
-    ticketDetailUsecase: UseCase<TicketDetailModelEntity, TicketDetailParams>,
-  ) {
+  constructor(useCases: DrawerBlocUseCases) {
     // Screens that open on the initial loading statuses still hear the first publication.
     super(DrawerState.initial(), { publishFirstAlways: true });
 
     this.on(GetUserProfileEvent, () =>
       this.runOperation({
-        call: () => getUserProfileUseCase.call(NoParams.instance),
+        call: () => useCases.getUserProfile.call(NoParams.instance),
         loading: new GetUserProfileLoading(),
         completed: (entity) => new GetUserProfileCompleted(entity),
         error: (message) => new GetUserProfileError(message),
@@ -76,7 +79,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     );
     this.on(GetAboutEvent, () =>
       this.runOperation({
-        call: () => aboutUsecase.call(NoParams.instance),
+        call: () => useCases.about.call(NoParams.instance),
         loading: new GetAboutLoading(),
         completed: (entity) => new GetAboutCompleted(entity),
         error: (message) => new GetAboutError(message),
@@ -85,7 +88,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     );
     this.on(GetAboutDeveloperEvent, () =>
       this.runOperation({
-        call: () => aboutDeveloperUsecase.call(NoParams.instance),
+        call: () => useCases.aboutDeveloper.call(NoParams.instance),
         loading: new GetAboutDeveloperLoading(),
         completed: (entity) => new GetAboutDeveloperCompleted(entity),
         error: (message) => new GetAboutDeveloperError(message),
@@ -97,7 +100,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     });
     this.on(AddATicketEvent, (event) =>
       this.runOperation({
-        call: () => addTicketUsecase.call(event.addTicketParams),
+        call: () => useCases.addTicket.call(event.addTicketParams),
         loading: new AddTicketLoading(),
         completed: (entity) => new AddTicketCompleted(entity),
         error: (message) => new AddTicketError(message),
@@ -106,7 +109,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     );
     this.on(GetTicketsEvent, () =>
       this.runOperation({
-        call: () => getTicketsUsecase.call(NoParams.instance),
+        call: () => useCases.getTickets.call(NoParams.instance),
         loading: new GetTicketsLoading(),
         completed: (entity) => new GetTicketsCompleted(entity),
         error: (message) => new GetTicketsError(message),
@@ -115,7 +118,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     );
     this.on(TicketDetailEvent, (event) =>
       this.runOperation({
-        call: () => ticketDetailUsecase.call(event.ticketDetailParams),
+        call: () => useCases.ticketDetail.call(event.ticketDetailParams),
         loading:
           event.ticketDetailParams.loadingType === 1
             ? new TicketDetailLoadingBody()
@@ -127,7 +130,7 @@ export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {
     );
     this.on(TicketReplyEvent, (event) =>
       this.runOperation({
-        call: () => ticketReplyUsecase.call(event.ticketReplyParams),
+        call: () => useCases.ticketReply.call(event.ticketReplyParams),
         loading: new TicketReplyLoading(),
         completed: (entity) => new TicketReplyCompleted(entity),
         error: (message) => new TicketReplyError(message),

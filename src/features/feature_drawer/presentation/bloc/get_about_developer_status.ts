@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { AboutDeveloperModelEntity } from "../../data/models/about_developer_model";
+import type { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
 
 export abstract class GetAboutDeveloperStatus extends ValueObject {
   // Keeps the statuses of different operations apart for the type checker.

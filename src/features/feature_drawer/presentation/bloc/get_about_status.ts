@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { AboutModelEntity } from "../../data/models/about_model";
+import type { AboutModelEntity } from "../../domain/entities/about_entity";
 
 export abstract class GetAboutStatus extends ValueObject {
   // Keeps the statuses of different operations apart for the type checker.

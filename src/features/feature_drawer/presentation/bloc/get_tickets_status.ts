@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { GetTicketModelEntity } from "../../data/models/get_ticket_model";
+import type { GetTicketModelEntity } from "../../domain/entities/get_ticket_entity";
 
 export abstract class GetTicketsStatus extends ValueObject {
   // Keeps the statuses of different operations apart for the type checker.

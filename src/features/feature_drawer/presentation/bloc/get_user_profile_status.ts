@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { UserProfileModelEntity } from "../../data/models/user_profile_model";
+import type { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 
 export abstract class GetUserProfileStatus extends ValueObject {
   // Keeps the statuses of different operations apart for the type checker.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { TicketDetailModelEntity } from "../../data/models/ticket_detail_model";
+import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
 
 export abstract class TicketDetailStatus extends ValueObject {
   // Keeps the statuses of different operations apart for the type checker.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { TicketReplyModelEntity } from "../../data/models/ticket_reply_model";
+import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
 
 export abstract class TicketReplyStatus extends ValueObject {
   // Keeps the statuses of different operations apart for the type checker.

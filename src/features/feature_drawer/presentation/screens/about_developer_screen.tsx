@@ -4,7 +4,7 @@ import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
-import type { AboutDeveloperModelPost } from "../../data/models/about_developer_model";
+import type { AboutDeveloperModelPost } from "../../domain/entities/about_developer_entity";
 import { GetAboutDeveloperEvent } from "../bloc/drawer_event";
 import {
   GetAboutDeveloperCompleted,

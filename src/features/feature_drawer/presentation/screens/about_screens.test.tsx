@@ -6,7 +6,7 @@ import { aboutDeveloperFixture, aboutFixture, socialItems } from "../../../../te
 import { recordLinks } from "../../../../test/recording_link_opener";
 import { renderApp } from "../../../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
-import { AboutModelEntity } from "../../data/models/about_model";
+import { AboutModelEntity } from "../../domain/entities/about_entity";
 import { AboutDeveloperScreen } from "./about_developer_screen";
 import { AboutUsScreen } from "./about_us_screen";
 

@@ -4,7 +4,7 @@ import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget"
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
 import { RichTextView } from "../../../../core/widgets/rich_text_view";
-import type { AboutModelPost } from "../../data/models/about_model";
+import type { AboutModelPost } from "../../domain/entities/about_entity";
 import { GetAboutEvent } from "../bloc/drawer_event";
 import {
   GetAboutCompleted,

@@ -13,7 +13,7 @@ import {
   useTextEditingController,
 } from "../../../../core/widgets/text_editing_controller";
 import { TextFormFieldWidget } from "../../../../core/widgets/text_form_field_widget";
-import type { UserProfileModelPost } from "../../data/models/user_profile_model";
+import type { UserProfileModelPost } from "../../domain/entities/user_profile_entity";
 import { DrawerBloc } from "../bloc/drawer_bloc";
 import {
   GetUserProfileCompleted,

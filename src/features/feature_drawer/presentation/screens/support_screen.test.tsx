@@ -6,7 +6,7 @@ import { Constants } from "../../../../core/util/constants";
 import { recordLinks } from "../../../../test/recording_link_opener";
 import { renderApp } from "../../../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
-import { AddTicketModelEntity } from "../../data/models/add_ticket_model";
+import { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
 import { ticketSentFallback } from "../widgets/support/send_ticket_widget";
 import { SupportScreen } from "./support_screen";
 

@@ -1,6 +1,5 @@
-import { AcknowledgementEntity, decodeAcknowledgement } from "../../../../core/http/envelope";
-
-export class AcceptRequestModelEntity extends AcknowledgementEntity {}
+import { decodeAcknowledgement } from "../../../../core/http/envelope";
+import { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
 
 export function decodeAcceptRequestModel(data: unknown): AcceptRequestModelEntity {
   return decodeAcknowledgement(data, (status, message) => new AcceptRequestModelEntity(status, message));

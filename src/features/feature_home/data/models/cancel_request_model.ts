@@ -1,6 +1,5 @@
-import { AcknowledgementEntity, decodeAcknowledgement } from "../../../../core/http/envelope";
-
-export class CancelRequestModelEntity extends AcknowledgementEntity {}
+import { decodeAcknowledgement } from "../../../../core/http/envelope";
+import { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
 
 export function decodeCancelRequestModel(data: unknown): CancelRequestModelEntity {
   return decodeAcknowledgement(data, (status, message) => new CancelRequestModelEntity(status, message));

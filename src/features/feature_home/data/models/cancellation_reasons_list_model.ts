@@ -1,17 +1,9 @@
-import { IdentityObject } from "../../../../core/bloc";
 import { type JsonObject, reqInt, reqString } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity } from "../../../../core/http/envelope";
-
-export class CancellationReasonsListModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-  ) {
-    super();
-  }
-}
-
-export class CancellationReasonsListModelEntity extends ListEntity<CancellationReasonsListModelPost> {}
+import { decodeListEntity } from "../../../../core/http/envelope";
+import {
+  CancellationReasonsListModelEntity,
+  CancellationReasonsListModelPost,
+} from "../../domain/entities/cancellation_reasons_list_entity";
 
 function decodeCancellationReasonsListModelPost(json: JsonObject): CancellationReasonsListModelPost {
   return new CancellationReasonsListModelPost(reqInt(json, "id"), reqString(json, "title"));

@@ -1,6 +1,5 @@
-import { AcknowledgementEntity, decodeAcknowledgement } from "../../../../core/http/envelope";
-
-export class EditRequestModelEntity extends AcknowledgementEntity {}
+import { decodeAcknowledgement } from "../../../../core/http/envelope";
+import { EditRequestModelEntity } from "../../domain/entities/edit_request_entity";
 
 export function decodeEditRequestModel(data: unknown): EditRequestModelEntity {
   return decodeAcknowledgement(data, (status, message) => new EditRequestModelEntity(status, message));

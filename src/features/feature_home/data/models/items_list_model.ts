@@ -1,19 +1,6 @@
-import { IdentityObject } from "../../../../core/bloc";
 import { type JsonObject, reqInt, reqString } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity } from "../../../../core/http/envelope";
-
-/** One clothes item kind of the catalogue. */
-export class ItemsListModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly pic: string,
-  ) {
-    super();
-  }
-}
-
-export class ItemsListModelEntity extends ListEntity<ItemsListModelPost> {}
+import { decodeListEntity } from "../../../../core/http/envelope";
+import { ItemsListModelEntity, ItemsListModelPost } from "../../domain/entities/items_list_entity";
 
 function decodeItemsListModelPost(json: JsonObject): ItemsListModelPost {
   return new ItemsListModelPost(reqInt(json, "id"), reqString(json, "title"), reqString(json, "pic"));

@@ -1,38 +1,23 @@
-import { IdentityObject } from "../../../../core/bloc";
 import { type JsonObject, reqInt, reqString } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity } from "../../../../core/http/envelope";
-
-/** One public message. `read` (0 = not yet read) is the one member the message list changes in memory. */
-export class NotificationListModelPost extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly message: string,
-    public read: number,
-    readonly link: string,
-    /** "" when the message has no picture. */
-    readonly pic: string,
-    readonly cdate: string,
-  ) {
-    super();
-  }
-}
-
-export class NotificationListModelEntity extends ListEntity<NotificationListModelPost> {}
+import { decodeListEntity } from "../../../../core/http/envelope";
+import {
+  NotificationListModelEntity,
+  NotificationListModelPost,
+} from "../../domain/entities/notification_list_entity";
 
 /** A message without an id still decodes, with id -1. */
 const missingId = -1;
 
 function decodeNotificationListModelPost(json: JsonObject): NotificationListModelPost {
-  return new NotificationListModelPost(
-    reqInt({ id: json.id ?? missingId }, "id"),
-    reqString(json, "title"),
-    reqString(json, "message"),
-    reqInt(json, "read"),
-    reqString(json, "link"),
-    reqString(json, "pic"),
-    reqString(json, "cdate"),
-  );
+  return new NotificationListModelPost({
+    id: reqInt({ id: json.id ?? missingId }, "id"),
+    title: reqString(json, "title"),
+    message: reqString(json, "message"),
+    read: reqInt(json, "read"),
+    link: reqString(json, "link"),
+    pic: reqString(json, "pic"),
+    cdate: reqString(json, "cdate"),
+  });
 }
 
 export function decodeNotificationListModel(data: unknown): NotificationListModelEntity {

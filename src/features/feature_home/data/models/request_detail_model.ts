@@ -1,4 +1,3 @@
-import { IdentityObject } from "../../../../core/bloc";
 import {
   asObject,
   DecodeError,
@@ -7,33 +6,13 @@ import {
   reqInt,
   reqString,
 } from "../../../../core/http/decode";
-import { decodeListEntity, ListEntity, type RecordFields } from "../../../../core/http/envelope";
-import { decodeRequestPostBase, RequestPostBase } from "./request_post_base";
-
-/** One item line of a request's detail; `qty` is kept as text whatever JSON type the server used. */
-export class RequestDetailModelPostItems extends IdentityObject {
-  constructor(
-    readonly id: number,
-    readonly qty: string,
-    readonly title: string,
-    readonly pic: string,
-  ) {
-    super();
-  }
-}
-
-export class RequestDetailModelPost extends RequestPostBase {
-  declare readonly collectionTime: string;
-  declare readonly warehouseTime: string;
-  declare readonly cancellationTitle: string;
-  declare readonly items: readonly RequestDetailModelPostItems[];
-
-  constructor(fields: RecordFields<RequestDetailModelPost>) {
-    super(fields);
-  }
-}
-
-export class RequestDetailModelEntity extends ListEntity<RequestDetailModelPost> {}
+import { decodeListEntity } from "../../../../core/http/envelope";
+import {
+  RequestDetailModelEntity,
+  RequestDetailModelPost,
+  RequestDetailModelPostItems,
+} from "../../domain/entities/request_detail_entity";
+import { decodeRequestPostBase } from "./request_post_base";
 
 /** The text form of any JSON value: a text as it is, anything else as written in JSON. */
 function textForm(json: JsonObject, key: string): string {
@@ -46,12 +25,12 @@ function decodeRequestDetailModelPostItems(json: JsonObject): RequestDetailModel
   const id = reqInt(json, "id");
   // The weight must be text, but only the request's total weight is used.
   reqString(json, "weight");
-  return new RequestDetailModelPostItems(
+  return new RequestDetailModelPostItems({
     id,
-    textForm(json, "qty"),
-    reqString(json, "title"),
-    reqString(json, "pic"),
-  );
+    qty: textForm(json, "qty"),
+    title: reqString(json, "title"),
+    pic: reqString(json, "pic"),
+  });
 }
 
 function decodeRequestDetailModelPost(json: JsonObject): RequestDetailModelPost {

@@ -6,28 +6,30 @@ import type {
   ReceiveRequestParams,
 } from "../../../../core/params/feature_home_params";
 import type { DataState } from "../../../../core/resources/data_state";
+import type { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
+import type { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
+import type { CancellationReasonsListModelEntity } from "../../domain/entities/cancellation_reasons_list_entity";
+import type { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
+import type { EditRequestModelEntity } from "../../domain/entities/edit_request_entity";
+import type { ItemsListModelEntity } from "../../domain/entities/items_list_entity";
+import type { MovingToCustomerModelEntity } from "../../domain/entities/moving_to_customer_entity";
+import type { NotificationListModelEntity } from "../../domain/entities/notification_list_entity";
+import type { ReceiveRequsetModelEntity } from "../../domain/entities/receive_requset_entity";
+import type { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
+import type { RequestListModelEntity } from "../../domain/entities/request_list_entity";
 import type { HomeRepository } from "../../domain/repository/home_repository";
 import type { ApiProviderFeatureHome } from "../data_source/api_provider_feature_home";
-import { type AcceptRequestModelEntity, decodeAcceptRequestModel } from "../models/accept_request_model";
-import { type CancelRequestModelEntity, decodeCancelRequestModel } from "../models/cancel_request_model";
-import {
-  type CancellationReasonsListModelEntity,
-  decodeCancellationReasonsListModel,
-} from "../models/cancellation_reasons_list_model";
-import { type DayesListModelEntity, decodeDayesListModel } from "../models/dayes_list_model";
-import { decodeEditRequestModel, type EditRequestModelEntity } from "../models/edit_request_model";
-import { decodeItemsListModel, type ItemsListModelEntity } from "../models/items_list_model";
-import {
-  decodeMovingToCustomerModel,
-  type MovingToCustomerModelEntity,
-} from "../models/moving_to_customer_model";
-import {
-  decodeNotificationListModel,
-  type NotificationListModelEntity,
-} from "../models/notification_list_model";
-import { decodeReceiveRequsetModel, type ReceiveRequsetModelEntity } from "../models/receive_requset_model";
-import { decodeRequestDetailModel, type RequestDetailModelEntity } from "../models/request_detail_model";
-import { decodeRequestListModel, type RequestListModelEntity } from "../models/request_list_model";
+import { decodeAcceptRequestModel } from "../models/accept_request_model";
+import { decodeCancelRequestModel } from "../models/cancel_request_model";
+import { decodeCancellationReasonsListModel } from "../models/cancellation_reasons_list_model";
+import { decodeDayesListModel } from "../models/dayes_list_model";
+import { decodeEditRequestModel } from "../models/edit_request_model";
+import { decodeItemsListModel } from "../models/items_list_model";
+import { decodeMovingToCustomerModel } from "../models/moving_to_customer_model";
+import { decodeNotificationListModel } from "../models/notification_list_model";
+import { decodeReceiveRequsetModel } from "../models/receive_requset_model";
+import { decodeRequestDetailModel } from "../models/request_detail_model";
+import { decodeRequestListModel } from "../models/request_list_model";
 
 export class HomeRepositoryImpl implements HomeRepository {
   constructor(private readonly api: ApiProviderFeatureHome) {}

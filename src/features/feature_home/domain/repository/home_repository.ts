@@ -5,17 +5,17 @@ import type {
   ReceiveRequestParams,
 } from "../../../../core/params/feature_home_params";
 import type { DataState } from "../../../../core/resources/data_state";
-import type { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
-import type { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
-import type { CancellationReasonsListModelEntity } from "../../data/models/cancellation_reasons_list_model";
-import type { DayesListModelEntity } from "../../data/models/dayes_list_model";
-import type { EditRequestModelEntity } from "../../data/models/edit_request_model";
-import type { ItemsListModelEntity } from "../../data/models/items_list_model";
-import type { MovingToCustomerModelEntity } from "../../data/models/moving_to_customer_model";
-import type { NotificationListModelEntity } from "../../data/models/notification_list_model";
-import type { ReceiveRequsetModelEntity } from "../../data/models/receive_requset_model";
-import type { RequestDetailModelEntity } from "../../data/models/request_detail_model";
-import type { RequestListModelEntity } from "../../data/models/request_list_model";
+import type { AcceptRequestModelEntity } from "../entities/accept_request_entity";
+import type { CancelRequestModelEntity } from "../entities/cancel_request_entity";
+import type { CancellationReasonsListModelEntity } from "../entities/cancellation_reasons_list_entity";
+import type { DayesListModelEntity } from "../entities/dayes_list_entity";
+import type { EditRequestModelEntity } from "../entities/edit_request_entity";
+import type { ItemsListModelEntity } from "../entities/items_list_entity";
+import type { MovingToCustomerModelEntity } from "../entities/moving_to_customer_entity";
+import type { NotificationListModelEntity } from "../entities/notification_list_entity";
+import type { ReceiveRequsetModelEntity } from "../entities/receive_requset_entity";
+import type { RequestDetailModelEntity } from "../entities/request_detail_entity";
+import type { RequestListModelEntity } from "../entities/request_list_entity";
 
 /** The request operations as results; never throws. */
 export abstract class HomeRepository {

@@ -1,6 +1,6 @@
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
+import type { AcceptRequestModelEntity } from "../entities/accept_request_entity";
 import type { HomeRepository } from "../repository/home_repository";
 
 export class AcceptRequestUseCase implements UseCase<AcceptRequestModelEntity, number> {

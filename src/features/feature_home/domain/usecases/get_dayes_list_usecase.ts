@@ -1,6 +1,6 @@
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { DayesListModelEntity } from "../../data/models/dayes_list_model";
+import type { DayesListModelEntity } from "../entities/dayes_list_entity";
 import type { HomeRepository } from "../repository/home_repository";
 
 export class GetDayesListUseCase implements UseCase<DayesListModelEntity, number> {

@@ -1,6 +1,6 @@
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { RequestDetailModelEntity } from "../../data/models/request_detail_model";
+import type { RequestDetailModelEntity } from "../entities/request_detail_entity";
 import type { HomeRepository } from "../repository/home_repository";
 
 export class GetRequestDetailUseCase implements UseCase<RequestDetailModelEntity, number> {

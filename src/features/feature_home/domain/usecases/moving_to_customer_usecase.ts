@@ -1,6 +1,6 @@
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { MovingToCustomerModelEntity } from "../../data/models/moving_to_customer_model";
+import type { MovingToCustomerModelEntity } from "../entities/moving_to_customer_entity";
 import type { HomeRepository } from "../repository/home_repository";
 
 export class MovingToCustomerUseCase implements UseCase<MovingToCustomerModelEntity, number> {

@@ -1,7 +1,7 @@
 import type { ReceiveRequestParams } from "../../../../core/params/feature_home_params";
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { ReceiveRequsetModelEntity } from "../../data/models/receive_requset_model";
+import type { ReceiveRequsetModelEntity } from "../entities/receive_requset_entity";
 import type { HomeRepository } from "../repository/home_repository";
 
 export class ReceiveRequestUseCase implements UseCase<ReceiveRequsetModelEntity, ReceiveRequestParams> {

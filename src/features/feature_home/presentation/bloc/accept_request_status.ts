@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
+import type { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
 
 export abstract class AcceptRequestStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
+import type { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
 
 export abstract class CancelRequestStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { CancellationReasonsListModelEntity } from "../../data/models/cancellation_reasons_list_model";
+import type { CancellationReasonsListModelEntity } from "../../domain/entities/cancellation_reasons_list_entity";
 
 export abstract class CancellationReasonsListStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { EditRequestModelEntity } from "../../data/models/edit_request_model";
+import type { EditRequestModelEntity } from "../../domain/entities/edit_request_entity";
 
 export abstract class EditRequestStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { DayesListModelEntity } from "../../data/models/dayes_list_model";
+import type { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
 
 export abstract class GetDayesListStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

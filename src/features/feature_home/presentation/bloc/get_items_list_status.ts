@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { ItemsListModelEntity } from "../../data/models/items_list_model";
+import type { ItemsListModelEntity } from "../../domain/entities/items_list_entity";
 
 export abstract class GetItemsListStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { NotificationListModelEntity } from "../../data/models/notification_list_model";
+import type { NotificationListModelEntity } from "../../domain/entities/notification_list_entity";
 
 export abstract class GetNotificationDetailStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { RequestDetailModelEntity } from "../../data/models/request_detail_model";
+import type { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
 
 export abstract class GetRequestDetailStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

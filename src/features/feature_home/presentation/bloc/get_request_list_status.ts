@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { RequestListModelEntity } from "../../data/models/request_list_model";
+import type { RequestListModelEntity } from "../../domain/entities/request_list_entity";
 
 export abstract class GetRequestListStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

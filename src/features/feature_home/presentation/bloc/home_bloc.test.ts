@@ -8,17 +8,17 @@ import {
 import { NoParams } from "../../../../core/params/no_params";
 import type { FakeUseCase } from "../../../../test/fake_use_case";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
-import { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
-import { CancellationReasonsListModelEntity } from "../../data/models/cancellation_reasons_list_model";
-import { DayesListModelEntity } from "../../data/models/dayes_list_model";
-import { EditRequestModelEntity } from "../../data/models/edit_request_model";
-import { ItemsListModelEntity } from "../../data/models/items_list_model";
-import { MovingToCustomerModelEntity } from "../../data/models/moving_to_customer_model";
-import { NotificationListModelEntity } from "../../data/models/notification_list_model";
-import { ReceiveRequsetModelEntity } from "../../data/models/receive_requset_model";
-import { RequestDetailModelEntity } from "../../data/models/request_detail_model";
-import { RequestListModelEntity } from "../../data/models/request_list_model";
+import { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
+import { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
+import { CancellationReasonsListModelEntity } from "../../domain/entities/cancellation_reasons_list_entity";
+import { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
+import { EditRequestModelEntity } from "../../domain/entities/edit_request_entity";
+import { ItemsListModelEntity } from "../../domain/entities/items_list_entity";
+import { MovingToCustomerModelEntity } from "../../domain/entities/moving_to_customer_entity";
+import { NotificationListModelEntity } from "../../domain/entities/notification_list_entity";
+import { ReceiveRequsetModelEntity } from "../../domain/entities/receive_requset_entity";
+import { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
+import { RequestListModelEntity } from "../../domain/entities/request_list_entity";
 import { AcceptRequestCompleted, AcceptRequestError, AcceptRequestLoading } from "./accept_request_status";
 import { CancelRequestCompleted, CancelRequestError, CancelRequestLoading } from "./cancel_request_status";
 import {

@@ -7,17 +7,17 @@ import type {
 } from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
-import type { CancelRequestModelEntity } from "../../data/models/cancel_request_model";
-import type { CancellationReasonsListModelEntity } from "../../data/models/cancellation_reasons_list_model";
-import type { DayesListModelEntity } from "../../data/models/dayes_list_model";
-import type { EditRequestModelEntity } from "../../data/models/edit_request_model";
-import type { ItemsListModelEntity } from "../../data/models/items_list_model";
-import type { MovingToCustomerModelEntity } from "../../data/models/moving_to_customer_model";
-import type { NotificationListModelEntity } from "../../data/models/notification_list_model";
-import type { ReceiveRequsetModelEntity } from "../../data/models/receive_requset_model";
-import type { RequestDetailModelEntity } from "../../data/models/request_detail_model";
-import type { RequestListModelEntity } from "../../data/models/request_list_model";
+import type { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
+import type { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
+import type { CancellationReasonsListModelEntity } from "../../domain/entities/cancellation_reasons_list_entity";
+import type { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
+import type { EditRequestModelEntity } from "../../domain/entities/edit_request_entity";
+import type { ItemsListModelEntity } from "../../domain/entities/items_list_entity";
+import type { MovingToCustomerModelEntity } from "../../domain/entities/moving_to_customer_entity";
+import type { NotificationListModelEntity } from "../../domain/entities/notification_list_entity";
+import type { ReceiveRequsetModelEntity } from "../../domain/entities/receive_requset_entity";
+import type { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
+import type { RequestListModelEntity } from "../../domain/entities/request_list_entity";
 import { AcceptRequestCompleted, AcceptRequestError, AcceptRequestLoading } from "./accept_request_status";
 import { CancelRequestCompleted, CancelRequestError, CancelRequestLoading } from "./cancel_request_status";
 import {
@@ -82,27 +82,30 @@ import {
   ReceiveRequestLoading,
 } from "./receive_request_status";
 
+/** The use cases HomeBloc runs, by name. */
+export interface HomeBlocUseCases {
+  readonly getRequestList: UseCase<RequestListModelEntity, GetRequestListParams>;
+  readonly getRequestDetail: UseCase<RequestDetailModelEntity, number>;
+  readonly getDayesList: UseCase<DayesListModelEntity, number>;
+  readonly getNotificationList: UseCase<NotificationListModelEntity, string>;
+  readonly acceptRequest: UseCase<AcceptRequestModelEntity, number>;
+  readonly movingToCustomer: UseCase<MovingToCustomerModelEntity, number>;
+  readonly cancelRequest: UseCase<CancelRequestModelEntity, CancelRequestParams>;
+  readonly cancellationReasonsList: UseCase<CancellationReasonsListModelEntity, NoParams>;
+  readonly getItemsList: UseCase<ItemsListModelEntity, NoParams>;
+  readonly editRequest: UseCase<EditRequestModelEntity, EditRequestParams>;
+  readonly receiveRequest: UseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>;
+  readonly getNotificationDetail: UseCase<NotificationListModelEntity, number>;
+}
+
 /** The state machine of the request screens: one status per server operation. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
-  constructor(
-    getRequestListUseCase: UseCase<RequestListModelEntity, GetRequestListParams>,
-    getRequestDetailUseCase: UseCase<RequestDetailModelEntity, number>,
-    getDayesListUseCase: UseCase<DayesListModelEntity, number>,
-    getNotificationListUseCase: UseCase<NotificationListModelEntity, string>,
-    acceptRequestUseCase: UseCase<AcceptRequestModelEntity, number>,
-    movingToCustomerUseCase: UseCase<MovingToCustomerModelEntity, number>,
-    cancelRequestUseCase: UseCase<CancelRequestModelEntity, CancelRequestParams>,
-    cancellationReasonsListUseCase: UseCase<CancellationReasonsListModelEntity, NoParams>,
-    getItemsListUseCase: UseCase<ItemsListModelEntity, NoParams>,
-    editRequestUseCase: UseCase<EditRequestModelEntity, EditRequestParams>,
-    receiveRequestUseCase: UseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>,
-    getNotificationDetailUseCase: UseCase<NotificationListModelEntity, number>,
-  ) {
+  constructor(useCases: HomeBlocUseCases) {
     super(HomeState.initial());
 
     this.on(GetRequestListEvent, (event) =>
       this.runOperation({
-        call: () => getRequestListUseCase.call(event.params),
+        call: () => useCases.getRequestList.call(event.params),
         loading: new GetRequestListLoading(),
         completed: (entity) => new GetRequestListCompleted(entity),
         error: (message) => new GetRequestListError(message),
@@ -111,7 +114,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(GetDayesListEvent, (event) =>
       this.runOperation({
-        call: () => getDayesListUseCase.call(event.me),
+        call: () => useCases.getDayesList.call(event.me),
         loading: new GetDayesListLoading(),
         completed: (entity) => new GetDayesListCompleted(entity),
         error: (message) => new GetDayesListError(message),
@@ -120,7 +123,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(GetNotificationListEvent, (event) =>
       this.runOperation({
-        call: () => getNotificationListUseCase.call(event.type),
+        call: () => useCases.getNotificationList.call(event.type),
         loading: new GetNotificationListLoading(),
         completed: (entity) => new GetNotificationListCompleted(entity),
         error: (message) => new GetNotificationListError(message),
@@ -129,7 +132,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(GetRequestDetailEvent, (event) =>
       this.runOperation({
-        call: () => getRequestDetailUseCase.call(event.requestId),
+        call: () => useCases.getRequestDetail.call(event.requestId),
         loading: new GetRequestDetailLoading(),
         completed: (entity) => new GetRequestDetailCompleted(entity),
         error: (message) => new GetRequestDetailError(message),
@@ -138,7 +141,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(AcceptRequestEvent, (event) =>
       this.runOperation({
-        call: () => acceptRequestUseCase.call(event.requestId),
+        call: () => useCases.acceptRequest.call(event.requestId),
         loading: new AcceptRequestLoading(),
         completed: (entity) => new AcceptRequestCompleted(entity),
         error: (message) => new AcceptRequestError(message),
@@ -147,7 +150,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(MovingToCustomerEvent, (event) =>
       this.runOperation({
-        call: () => movingToCustomerUseCase.call(event.requestId),
+        call: () => useCases.movingToCustomer.call(event.requestId),
         loading: new MovingToCustomerLoading(),
         completed: (entity) => new MovingToCustomerCompleted(entity),
         error: (message) => new MovingToCustomerError(message),
@@ -156,7 +159,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(CancelRequestEvent, (event) =>
       this.runOperation({
-        call: () => cancelRequestUseCase.call(event.params),
+        call: () => useCases.cancelRequest.call(event.params),
         loading: new CancelRequestLoading(),
         completed: (entity) => new CancelRequestCompleted(entity),
         error: (message) => new CancelRequestError(message),
@@ -165,7 +168,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(CancellationReasonsListEvent, () =>
       this.runOperation({
-        call: () => cancellationReasonsListUseCase.call(NoParams.instance),
+        call: () => useCases.cancellationReasonsList.call(NoParams.instance),
         loading: new CancellationReasonsListLoading(),
         completed: (entity) => new CancellationReasonsListCompleted(entity),
         error: (message) => new CancellationReasonsListError(message),
@@ -174,7 +177,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(GetItemsListEvent, () =>
       this.runOperation({
-        call: () => getItemsListUseCase.call(NoParams.instance),
+        call: () => useCases.getItemsList.call(NoParams.instance),
         loading: new GetItemsListLoading(),
         completed: (entity) => new GetItemsListCompleted(entity),
         error: (message) => new GetItemsListError(message),
@@ -183,7 +186,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(EditRequestEvent, (event) =>
       this.runOperation({
-        call: () => editRequestUseCase.call(event.params),
+        call: () => useCases.editRequest.call(event.params),
         loading: new EditRequestLoading(),
         completed: (entity) => new EditRequestCompleted(entity),
         error: (message) => new EditRequestError(message),
@@ -192,7 +195,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(ReceiveRequestEvent, (event) =>
       this.runOperation({
-        call: () => receiveRequestUseCase.call(event.params),
+        call: () => useCases.receiveRequest.call(event.params),
         loading: new ReceiveRequestLoading(),
         completed: (entity) => new ReceiveRequestCompleted(entity),
         error: (message) => new ReceiveRequestError(message),
@@ -201,7 +204,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     );
     this.on(GetNotificationDetailEvent, (event) =>
       this.runOperation({
-        call: () => getNotificationDetailUseCase.call(event.id),
+        call: () => useCases.getNotificationDetail.call(event.id),
         loading: new GetNotificationDetailLoading(),
         completed: (entity) => new GetNotificationDetailCompleted(entity),
         error: (message) => new GetNotificationDetailError(message),

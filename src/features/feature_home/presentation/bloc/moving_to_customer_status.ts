@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { MovingToCustomerModelEntity } from "../../data/models/moving_to_customer_model";
+import type { MovingToCustomerModelEntity } from "../../domain/entities/moving_to_customer_entity";
 
 export abstract class MovingToCustomerStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

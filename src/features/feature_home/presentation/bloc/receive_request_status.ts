@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc";
-import type { ReceiveRequsetModelEntity } from "../../data/models/receive_requset_model";
+import type { ReceiveRequsetModelEntity } from "../../domain/entities/receive_requset_entity";
 
 export abstract class ReceiveRequestStatus extends ValueObject {
   // Keeps the families apart for the compiler; adds no member that equality would see.

@@ -2,7 +2,7 @@ import L from "leaflet";
 import "leaflet/dist/leaflet.css";
 import type { GeoPosition } from "../../../../core/platform/location";
 import { Constants } from "../../../../core/util/constants";
-import type { RequestListModelPost } from "../../data/models/request_list_model";
+import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { AddMarker } from "./add_marker";
 import { CachedTileProvider } from "./cached_tile_provider";
 import { additionalOptions, gestureOptions, homeMapZoom, interactiveFlags } from "./map_config";

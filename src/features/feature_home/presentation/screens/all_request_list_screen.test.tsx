@@ -5,8 +5,8 @@ import { longPressMs } from "../../../../core/widgets/button_widget";
 import { renderApp } from "../../../../test/render_app";
 import { openRequest, requestList } from "../../../../test/request_fixtures";
 import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
-import { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
-import { DayesListModelEntity, DayesListModelPost } from "../../data/models/dayes_list_model";
+import { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
+import { DayesListModelEntity, DayesListModelPost } from "../../domain/entities/dayes_list_entity";
 import { GetRequestListLoading } from "../bloc/get_request_list_status";
 import { AllRequestListScreen } from "./all_request_list_screen";
 

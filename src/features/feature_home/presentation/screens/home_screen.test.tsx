@@ -7,8 +7,8 @@ import { longPressMs } from "../../../../core/widgets/button_widget";
 import { renderApp } from "../../../../test/render_app";
 import { openRequest, requestList } from "../../../../test/request_fixtures";
 import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
-import { AcceptRequestModelEntity } from "../../data/models/accept_request_model";
-import type { RequestListModelPost } from "../../data/models/request_list_model";
+import { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
+import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import type { HomeTourAnchors } from "../widgets/home_tour_steps";
 import { HomeScreen } from "./home_screen";
 

@@ -7,7 +7,7 @@ import { type GeoPosition, type LocationService, locationService } from "../../.
 import { Constants } from "../../../../core/util/constants";
 import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
 import { AppIcons } from "../../../../core/widgets/icons";
-import type { RequestListModelPost } from "../../data/models/request_list_model";
+import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { HomeBloc } from "../bloc/home_bloc";
 import { GetRequestListEvent } from "../bloc/home_event";
 import { IndexBottomNavCubit } from "../bloc/index_bottom_nav_cubit";

@@ -1,6 +1,6 @@
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
-import type { NotificationListModelPost } from "../../data/models/notification_list_model";
+import type { NotificationListModelPost } from "../../domain/entities/notification_list_entity";
 import { MessagePictureWidget } from "../widgets/message_picture_widget";
 import styles from "./notification_screen.module.css";
 

@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { renderApp } from "../../../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
-import {
-  decodeNotificationListModel,
-  type NotificationListModelEntity,
-} from "../../data/models/notification_list_model";
+import { decodeNotificationListModel } from "../../data/models/notification_list_model";
+import type { NotificationListModelEntity } from "../../domain/entities/notification_list_entity";
 import { NotificationScreen } from "./notification_screen";
 
 const message = (fields: Record<string, unknown>) => ({

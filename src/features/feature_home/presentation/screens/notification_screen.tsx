@@ -6,7 +6,7 @@ import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
 import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
 import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
-import type { NotificationListModelPost } from "../../data/models/notification_list_model";
+import type { NotificationListModelPost } from "../../domain/entities/notification_list_entity";
 import {
   GetNotificationListCompleted,
   GetNotificationListError,

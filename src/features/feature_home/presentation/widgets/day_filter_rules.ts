@@ -1,4 +1,4 @@
-import type { DayesListModelEntity } from "../../data/models/dayes_list_model";
+import type { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
 
 /** The day a freshly arrived day list reports on its own: its first, unless the selection is kept. */
 export function firstDayToReport(days: DayesListModelEntity, keepSelectedDay: boolean): string | undefined {

@@ -1,4 +1,4 @@
-import type { NotificationListModelPost } from "../../data/models/notification_list_model";
+import type { NotificationListModelPost } from "../../domain/entities/notification_list_entity";
 import { MessagePictureWidget } from "./message_picture_widget";
 import styles from "./notification_card_widget.module.css";
 

@@ -2,7 +2,7 @@ import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
-import type { RequestListModelPost } from "../../data/models/request_list_model";
+import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { AcceptRequestButtonWidget } from "./accept_request_button_widget";
 import styles from "./request_home_item_widget.module.css";
 

@@ -1,7 +1,7 @@
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
-import type { RequestListModelPost } from "../../data/models/request_list_model";
+import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { AcceptRequestButtonWidget } from "./accept_request_button_widget";
 import styles from "./request_list_card_widget.module.css";
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import type { GeoPosition } from "../../../../core/platform/location";
-import type { RequestListModelPost } from "../../data/models/request_list_model";
+import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import type { HomeMap } from "../map/home_map";
 
 type Requests = {

@@ -1,18 +1,6 @@
-import { ValueObject } from "../../../../core/bloc/equality";
-import { type Envelope, optString } from "../../../../core/http/decode";
+import { optString } from "../../../../core/http/decode";
 import { decodeAnswer } from "../../../../core/http/envelope";
-
-/** Answer of the sign-in. */
-export class LoginUserModelEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    /** The new session token. */
-    readonly token: string | undefined,
-  ) {
-    super();
-  }
-}
+import { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
 
 export function decodeLoginUserModel(data: unknown): LoginUserModelEntity {
   return decodeAnswer(

@@ -1,26 +1,6 @@
-import { IdentityObject, ValueObject } from "../../../../core/bloc/equality";
-import { type Envelope, type JsonObject, reqString } from "../../../../core/http/decode";
+import { type JsonObject, reqString } from "../../../../core/http/decode";
 import { decodeAnswer, decodeOptionalPost } from "../../../../core/http/envelope";
-
-export class RulesModelPost extends IdentityObject {
-  constructor(
-    /** The rules text as HTML. */
-    readonly rules: string,
-  ) {
-    super();
-  }
-}
-
-/** Answer of the rules request. */
-export class RulesModelEntity extends ValueObject implements Envelope {
-  constructor(
-    readonly status: boolean | undefined,
-    readonly message: string | undefined,
-    readonly post: readonly RulesModelPost[],
-  ) {
-    super();
-  }
-}
+import { RulesModelEntity, RulesModelPost } from "../../domain/entities/rules_entity";
 
 function decodeRulesModelPost(json: JsonObject): RulesModelPost {
   return new RulesModelPost(reqString(json, "rules"));

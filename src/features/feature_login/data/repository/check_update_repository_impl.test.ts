@@ -7,8 +7,12 @@ import {
   DataSuccess,
   processingErrorText,
 } from "../../../../core/resources/data_state";
+import {
+  CheckUpdateEntity,
+  CheckUpdateModelPost,
+  DefaultCenter,
+} from "../../domain/entities/check_update_entity";
 import { ApiProviderFeatureLogin } from "../data_source/api_provider_feature_login";
-import { CheckUpdateEntity, CheckUpdateModelPost, DefaultCenter } from "../models/check_update_model";
 import { CheckUpdateRepositoryImpl } from "./check_update_repository_impl";
 
 class AnsweringApi extends ApiProviderFeatureLogin {
@@ -34,18 +38,18 @@ const post = {
   mapboxApiMap: "https://tiles.example/{id}/{z}/{x}/{y}?access_token={accessToken}",
 };
 
-const decodedPost = new CheckUpdateModelPost(
-  "17",
-  false,
-  "https://dl.example/other.apk",
-  "42",
-  true,
-  "https://dl.example/tolvar.apk",
-  new DefaultCenter("35.7", "51.4"),
-  "pk.1",
-  "streets-v11",
-  "https://tiles.example/{id}/{z}/{x}/{y}?access_token={accessToken}",
-);
+const decodedPost = new CheckUpdateModelPost({
+  version: "17",
+  updateRequired: false,
+  downloadLink: "https://dl.example/other.apk",
+  vadazuVersion: "42",
+  vadazuUpdateRequired: true,
+  vadazuDownloadLink: "https://dl.example/tolvar.apk",
+  defaultCenter: new DefaultCenter("35.7", "51.4"),
+  mapboxToken: "pk.1",
+  mapboxStyle: "streets-v11",
+  mapboxApiMap: "https://tiles.example/{id}/{z}/{x}/{y}?access_token={accessToken}",
+});
 
 const ok = (data: unknown): ApiResponse => ({ statusCode: 200, data });
 

@@ -8,11 +8,11 @@ import {
   DataSuccess,
   processingErrorText,
 } from "../../../../core/resources/data_state";
+import { CheckLoginModelEntity } from "../../domain/entities/check_login_entity";
+import { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
+import { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
+import { RulesModelEntity, RulesModelPost } from "../../domain/entities/rules_entity";
 import { ApiProviderFeatureLogin } from "../data_source/api_provider_feature_login";
-import { CheckLoginModelEntity } from "../models/check_login_model";
-import { GetVerificationCodeModelEntity } from "../models/get_verification_code_model";
-import { LoginUserModelEntity } from "../models/login_user_model";
-import { RulesModelEntity, RulesModelPost } from "../models/rules_model";
 import { LoginRepositoryImpl } from "./login_repository_impl";
 
 type Answer = ApiResponse | Error;

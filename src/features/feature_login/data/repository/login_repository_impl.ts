@@ -1,15 +1,16 @@
 import { toDataState } from "../../../../core/http/to_data_state";
 import type { LoginParams } from "../../../../core/params/feature_login_params";
 import type { DataState } from "../../../../core/resources/data_state";
+import type { CheckLoginModelEntity } from "../../domain/entities/check_login_entity";
+import type { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
+import type { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
+import type { RulesModelEntity } from "../../domain/entities/rules_entity";
 import type { LoginRepository } from "../../domain/repository/login_repository";
 import type { ApiProviderFeatureLogin } from "../data_source/api_provider_feature_login";
-import { type CheckLoginModelEntity, decodeCheckLoginModel } from "../models/check_login_model";
-import {
-  decodeGetVerificationCodeModel,
-  type GetVerificationCodeModelEntity,
-} from "../models/get_verification_code_model";
-import { decodeLoginUserModel, type LoginUserModelEntity } from "../models/login_user_model";
-import { decodeRulesModel, type RulesModelEntity } from "../models/rules_model";
+import { decodeCheckLoginModel } from "../models/check_login_model";
+import { decodeGetVerificationCodeModel } from "../models/get_verification_code_model";
+import { decodeLoginUserModel } from "../models/login_user_model";
+import { decodeRulesModel } from "../models/rules_model";
 
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(private readonly api: ApiProviderFeatureLogin) {}

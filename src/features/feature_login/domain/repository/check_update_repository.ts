@@ -1,5 +1,5 @@
 import type { DataState } from "../../../../core/resources/data_state";
-import type { CheckUpdateEntity } from "../../data/models/check_update_model";
+import type { CheckUpdateEntity } from "../entities/check_update_entity";
 
 export abstract class CheckUpdateRepository {
   abstract getCheckUpdate(): Promise<DataState<CheckUpdateEntity>>;

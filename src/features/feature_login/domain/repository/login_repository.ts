@@ -1,9 +1,9 @@
 import type { LoginParams } from "../../../../core/params/feature_login_params";
 import type { DataState } from "../../../../core/resources/data_state";
-import type { CheckLoginModelEntity } from "../../data/models/check_login_model";
-import type { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
-import type { LoginUserModelEntity } from "../../data/models/login_user_model";
-import type { RulesModelEntity } from "../../data/models/rules_model";
+import type { CheckLoginModelEntity } from "../entities/check_login_entity";
+import type { GetVerificationCodeModelEntity } from "../entities/get_verification_code_entity";
+import type { LoginUserModelEntity } from "../entities/login_user_entity";
+import type { RulesModelEntity } from "../entities/rules_entity";
 
 export abstract class LoginRepository {
   abstract getVerificationCode(mobile: string): Promise<DataState<GetVerificationCodeModelEntity>>;

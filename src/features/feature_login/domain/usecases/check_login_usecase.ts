@@ -1,6 +1,6 @@
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { CheckLoginModelEntity } from "../../data/models/check_login_model";
+import type { CheckLoginModelEntity } from "../entities/check_login_entity";
 import type { LoginRepository } from "../repository/login_repository";
 
 /** Takes the text to send as "firebase_token". */

@@ -1,6 +1,6 @@
 import type { DataState } from "../../../../core/resources/data_state";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
+import type { GetVerificationCodeModelEntity } from "../entities/get_verification_code_entity";
 import type { LoginRepository } from "../repository/login_repository";
 
 /** Takes the mobile number. */

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { CheckLoginModelEntity } from "../../data/models/check_login_model";
+import type { CheckLoginModelEntity } from "../../domain/entities/check_login_entity";
 
 export abstract class CheckLoginStatus extends ValueObject {}
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { NoParams } from "../../../../core/params/no_params";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { FakeUseCase } from "../../../../test/fake_use_case";
-import { CheckUpdateEntity } from "../../data/models/check_update_model";
+import { CheckUpdateEntity } from "../../domain/entities/check_update_entity";
 import { CheckUpdateBloc } from "./check_update_bloc";
 import { GetCheckUpadteEvent } from "./check_update_event";
 import type { CheckUpdateState } from "./check_update_state";
@@ -10,7 +10,7 @@ import { CheckUpdateCompleted, CheckUpdateError, CheckUpdateLoading } from "./ch
 
 function setup() {
   const useCase = new FakeUseCase<CheckUpdateEntity, NoParams>();
-  const bloc = new CheckUpdateBloc(useCase);
+  const bloc = new CheckUpdateBloc({ checkUpdate: useCase });
   const published: CheckUpdateState[] = [];
   bloc.subscribe((_previous, next) => published.push(next));
   return { bloc, useCase, published };

@@ -1,20 +1,25 @@
 import { Bloc } from "../../../../core/bloc/bloc";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { CheckUpdateEntity } from "../../data/models/check_update_model";
+import type { CheckUpdateEntity } from "../../domain/entities/check_update_entity";
 import type { CheckUpdateEvent } from "./check_update_event";
 import { GetCheckUpadteEvent } from "./check_update_event";
 import { CheckUpdateState } from "./check_update_state";
 import { CheckUpdateCompleted, CheckUpdateError, CheckUpdateLoading } from "./check_update_status";
 
+/** The use cases CheckUpdateBloc runs, by name. */
+export interface CheckUpdateBlocUseCases {
+  readonly checkUpdate: UseCase<CheckUpdateEntity, NoParams>;
+}
+
 /** Update information; every state it makes is published. */
 export class CheckUpdateBloc extends Bloc<CheckUpdateEvent, CheckUpdateState> {
-  constructor(getCheckUpdateUseCase: UseCase<CheckUpdateEntity, NoParams>) {
+  constructor(useCases: CheckUpdateBlocUseCases) {
     super(CheckUpdateState.initial());
 
     this.on(GetCheckUpadteEvent, () =>
       this.runOperation({
-        call: () => getCheckUpdateUseCase.call(NoParams.instance),
+        call: () => useCases.checkUpdate.call(NoParams.instance),
         loading: new CheckUpdateLoading(),
         completed: (entity) => new CheckUpdateCompleted(entity),
         error: () => new CheckUpdateError(),

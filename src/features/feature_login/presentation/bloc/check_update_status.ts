@@ -1,5 +1,5 @@
 import { IdentityObject } from "../../../../core/bloc/equality";
-import type { CheckUpdateEntity } from "../../data/models/check_update_model";
+import type { CheckUpdateEntity } from "../../domain/entities/check_update_entity";
 
 /** Compared by identity: every new status is news to the splash screen, even an equal one. */
 export abstract class CheckUpdateStatus extends IdentityObject {}

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { RulesModelEntity } from "../../data/models/rules_model";
+import type { RulesModelEntity } from "../../domain/entities/rules_entity";
 
 export abstract class GetRulesStatus extends ValueObject {}
 

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
+import type { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
 
 export abstract class GetVerificationCodeStatus extends ValueObject {}
 

@@ -3,10 +3,10 @@ import { LoginParams, UserComfirmResetPassParams } from "../../../../core/params
 import { NoParams } from "../../../../core/params/no_params";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { CheckLoginModelEntity } from "../../data/models/check_login_model";
-import { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
-import { LoginUserModelEntity } from "../../data/models/login_user_model";
-import { RulesModelEntity, RulesModelPost } from "../../data/models/rules_model";
+import { CheckLoginModelEntity } from "../../domain/entities/check_login_entity";
+import { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
+import { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
+import { RulesModelEntity, RulesModelPost } from "../../domain/entities/rules_entity";
 import { CheckLoginCompleted, CheckLoginError, CheckLoginLoading } from "./check_login_status";
 import { CheckMobileLoading } from "./check_mobile_status";
 import { GetRulesCompleted, GetRulesError, GetRulesLoading } from "./get_rules_status";

@@ -2,11 +2,11 @@ import { Bloc } from "../../../../core/bloc/bloc";
 import type { LoginParams, UserComfirmResetPassParams } from "../../../../core/params/feature_login_params";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
-import type { CheckLoginModelEntity } from "../../data/models/check_login_model";
-import type { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
-import type { LoginUserModelEntity } from "../../data/models/login_user_model";
-import type { RulesModelEntity } from "../../data/models/rules_model";
+import type { CheckLoginModelEntity } from "../../domain/entities/check_login_entity";
 import type { CheckMobileEntity } from "../../domain/entities/check_mobile_entity";
+import type { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
+import type { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
+import type { RulesModelEntity } from "../../domain/entities/rules_entity";
 import type { UserComfirmResetPassModelEntity } from "../../domain/entities/user_comfirm_reset_pass_model_entity";
 import { CheckLoginCompleted, CheckLoginError, CheckLoginLoading } from "./check_login_status";
 import { CheckMobileInitial, CheckMobileLoading } from "./check_mobile_status";
@@ -29,21 +29,24 @@ import { LoginState } from "./login_state";
 import { LoginUserCompleted, LoginUserError, LoginUserLoading } from "./login_user_status";
 import { UserComfirmResetPassInitial, UserComfirmResetPassLoading } from "./user_comfirm_reset_pass_status";
 
+/** The use cases LoginBloc runs, by name. */
+export interface LoginBlocUseCases {
+  readonly checkLogin: UseCase<CheckLoginModelEntity, string>;
+  readonly loginUser: UseCase<LoginUserModelEntity, LoginParams>;
+  readonly getRules: UseCase<RulesModelEntity, NoParams>;
+  readonly getVerificationCode: UseCase<GetVerificationCodeModelEntity, string>;
+  readonly userComfirmResetpass: UseCase<UserComfirmResetPassModelEntity, UserComfirmResetPassParams>;
+  readonly checkMobile: UseCase<CheckMobileEntity, string>;
+}
+
 /** Session check, code request, sign-in and rules. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  constructor(
-    checkLoginUseCase: UseCase<CheckLoginModelEntity, string>,
-    loginUserUseCase: UseCase<LoginUserModelEntity, LoginParams>,
-    getRulesUseCase: UseCase<RulesModelEntity, NoParams>,
-    getVerificationCodeUseCase: UseCase<GetVerificationCodeModelEntity, string>,
-    userComfirmResetpassUseCase: UseCase<UserComfirmResetPassModelEntity, UserComfirmResetPassParams>,
-    checkMobileUseCase: UseCase<CheckMobileEntity, string>,
-  ) {
+  constructor(useCases: LoginBlocUseCases) {
     super(LoginState.initial());
 
     this.on(CheckLoginEvent, (event) =>
       this.runOperation({
-        call: () => checkLoginUseCase.call(event.firebaseToken),
+        call: () => useCases.checkLogin.call(event.firebaseToken),
         loading: new CheckLoginLoading(),
         completed: (entity) => new CheckLoginCompleted(entity),
         error: (message) => new CheckLoginError(message),
@@ -53,7 +56,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
     this.on(LoginUserEvent, (event) =>
       this.runOperation({
-        call: () => loginUserUseCase.call(event.loginParams),
+        call: () => useCases.loginUser.call(event.loginParams),
         loading: new LoginUserLoading(),
         completed: (entity) => new LoginUserCompleted(entity),
         error: (message) => new LoginUserError(message),
@@ -63,7 +66,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
     this.on(GetRulesEvent, () =>
       this.runOperation({
-        call: () => getRulesUseCase.call(NoParams.instance),
+        call: () => useCases.getRules.call(NoParams.instance),
         loading: new GetRulesLoading(),
         completed: (entity) => new GetRulesCompleted(entity),
         error: (message) => new GetRulesError(message),
@@ -73,7 +76,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
     this.on(GetVerificationCodeEvent, (event) =>
       this.runOperation({
-        call: () => getVerificationCodeUseCase.call(event.mobile),
+        call: () => useCases.getVerificationCode.call(event.mobile),
         loading: new GetVerificationCodeLoading(),
         completed: (entity) => new GetVerificationCodeCompleted(entity),
         error: (message) => new GetVerificationCodeError(message),
@@ -84,7 +87,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     // These two families have no result variants: the answer only ends the wait.
     this.on(UserComfirmResetPassEvent, (event) =>
       this.runOperation({
-        call: () => userComfirmResetpassUseCase.call(event.userComfirmResetPassParams),
+        call: () => useCases.userComfirmResetpass.call(event.userComfirmResetPassParams),
         loading: new UserComfirmResetPassLoading(),
         completed: () => new UserComfirmResetPassInitial(),
         error: () => new UserComfirmResetPassInitial(),
@@ -94,7 +97,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
     this.on(CheckMobileEvent, (event) =>
       this.runOperation({
-        call: () => checkMobileUseCase.call(event.mobile),
+        call: () => useCases.checkMobile.call(event.mobile),
         loading: new CheckMobileLoading(),
         completed: () => new CheckMobileInitial(),
         error: () => new CheckMobileInitial(),

@@ -1,5 +1,5 @@
 import { ValueObject } from "../../../../core/bloc/equality";
-import type { LoginUserModelEntity } from "../../data/models/login_user_model";
+import type { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
 
 export abstract class LoginUserStatus extends ValueObject {}
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { signInHarness } from "../../../../test/sign_in_harness";
-import { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
+import { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
 import { LoginScreen } from "./login_screen";
 
 const phoneField = () => screen.getByLabelText("شماره همراه");

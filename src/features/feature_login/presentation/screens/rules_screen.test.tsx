@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { describe, expect, it } from "vitest";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { signInHarness } from "../../../../test/sign_in_harness";
-import { RulesModelEntity, RulesModelPost } from "../../data/models/rules_model";
+import { RulesModelEntity, RulesModelPost } from "../../domain/entities/rules_entity";
 import { RulesScreen } from "./rules_screen";
 
 function mountRules() {

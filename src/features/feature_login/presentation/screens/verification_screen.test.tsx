@@ -6,8 +6,8 @@ import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { Constants } from "../../../../core/util/constants";
 import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
 import { signInHarness } from "../../../../test/sign_in_harness";
-import { GetVerificationCodeModelEntity } from "../../data/models/get_verification_code_model";
-import { LoginUserModelEntity } from "../../data/models/login_user_model";
+import { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
+import { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
 import { VerificationScreen } from "./verification_screen";
 
 const mobile = "09123456789";

@@ -7,7 +7,10 @@ import { renderApp } from "../../../../test/render_app";
 import { listAnswer, listRequest } from "../../../../test/request_fixtures";
 import { createTestRegistry } from "../../../../test/test_registry";
 import { testRoutes } from "../../../../test/test_routes";
-import { DayesListModelEntity, DayesListModelPost } from "../../../feature_home/data/models/dayes_list_model";
+import {
+  DayesListModelEntity,
+  DayesListModelPost,
+} from "../../../feature_home/domain/entities/dayes_list_entity";
 import { GetRequestListLoading } from "../../../feature_home/presentation/bloc/get_request_list_status";
 import { GetRequestListToInitialEvent } from "../../../feature_home/presentation/bloc/home_event";
 import { AllMyRequestListScreen } from "./all_my_request_list_screen";

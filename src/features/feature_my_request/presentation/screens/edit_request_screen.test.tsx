@@ -5,17 +5,17 @@ import { longPress } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
 import { catalogue } from "../../../../test/request_fixtures";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { EditRequestModelEntity } from "../../../feature_home/data/models/edit_request_model";
-import { ItemsListModelEntity } from "../../../feature_home/data/models/items_list_model";
-import { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
+import { EditRequestModelEntity } from "../../../feature_home/domain/entities/edit_request_entity";
+import { ItemsListModelEntity } from "../../../feature_home/domain/entities/items_list_entity";
+import { RequestDetailModelPostItems } from "../../../feature_home/domain/entities/request_detail_entity";
 import { EditRequestScreen } from "./edit_request_screen";
 
 async function openEdit(totalWeight: number) {
   const test = createTestRegistry();
   const onSaved = vi.fn();
   const items = [
-    new RequestDetailModelPostItems(3, "2", "کت و پالتو", ""),
-    new RequestDetailModelPostItems(99, "1", "?", ""),
+    new RequestDetailModelPostItems({ id: 3, qty: "2", title: "کت و پالتو", pic: "" }),
+    new RequestDetailModelPostItems({ id: 99, qty: "1", title: "?", pic: "" }),
   ];
   const view = renderApp(
     <EditRequestScreen requestId={41} totalWeight={totalWeight} items={items} onSaved={onSaved} />,

@@ -15,8 +15,8 @@ import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
 import { TextFormFieldWidget } from "../../../../core/widgets/text_form_field_widget";
-import type { ItemsListModelPost } from "../../../feature_home/data/models/items_list_model";
-import type { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
+import type { ItemsListModelPost } from "../../../feature_home/domain/entities/items_list_entity";
+import type { RequestDetailModelPostItems } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
   EditRequestCompleted,
   EditRequestError,

@@ -8,7 +8,7 @@ import { longPress } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
 import { detailRequest } from "../../../../test/request_fixtures";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { ReceiveRequsetModelEntity } from "../../../feature_home/data/models/receive_requset_model";
+import { ReceiveRequsetModelEntity } from "../../../feature_home/domain/entities/receive_requset_entity";
 import { FinalApprovalScreen } from "./final_approval_screen";
 
 const toastText = () => screen.queryByRole("status")?.textContent ?? "";

@@ -14,7 +14,7 @@ import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_p
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { useSnackBar } from "../../../../core/widgets/snack_bar_widget";
 import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
-import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import { ReceiveRequestEvent } from "../../../feature_home/presentation/bloc/home_event";
 import {

@@ -8,9 +8,9 @@ import { renderApp } from "../../../../test/render_app";
 import { catalogue, detailAnswer, detailRequest } from "../../../../test/request_fixtures";
 import { ScreenUnder } from "../../../../test/screen_under";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { EditRequestModelEntity } from "../../../feature_home/data/models/edit_request_model";
-import { ItemsListModelEntity } from "../../../feature_home/data/models/items_list_model";
-import { MovingToCustomerModelEntity } from "../../../feature_home/data/models/moving_to_customer_model";
+import { EditRequestModelEntity } from "../../../feature_home/domain/entities/edit_request_entity";
+import { ItemsListModelEntity } from "../../../feature_home/domain/entities/items_list_entity";
+import { MovingToCustomerModelEntity } from "../../../feature_home/domain/entities/moving_to_customer_entity";
 import { RequestDetailScreen } from "./request_detail_screen";
 
 const opened: string[] = [];

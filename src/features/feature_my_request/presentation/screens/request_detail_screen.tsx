@@ -11,7 +11,7 @@ import { parseDecimal } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
-import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
   GetRequestDetailCompleted,
   GetRequestDetailLoading,

@@ -8,7 +8,7 @@ import {
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
-import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import { GetRequestListToInitialEvent } from "../../../feature_home/presentation/bloc/home_event";
 import { IndexBottomNavCubit } from "../../../feature_home/presentation/bloc/index_bottom_nav_cubit";

@@ -7,7 +7,7 @@ import { DefaultIconContainerWidget } from "../../../../core/widgets/default_ico
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
-import type { RequestListModelPost } from "../../../feature_home/data/models/request_list_model";
+import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
 import {
   GetRequestListCompleted,
   GetRequestListLoading,

@@ -8,11 +8,11 @@ import { renderApp } from "../../../../test/render_app";
 import { detailAnswer, detailRequest } from "../../../../test/request_fixtures";
 import { ScreenUnder } from "../../../../test/screen_under";
 import { createTestRegistry } from "../../../../test/test_registry";
-import { CancelRequestModelEntity } from "../../../feature_home/data/models/cancel_request_model";
+import { CancelRequestModelEntity } from "../../../feature_home/domain/entities/cancel_request_entity";
 import {
   CancellationReasonsListModelEntity,
   CancellationReasonsListModelPost,
-} from "../../../feature_home/data/models/cancellation_reasons_list_model";
+} from "../../../feature_home/domain/entities/cancellation_reasons_list_entity";
 import { RequestDetailScreen } from "../screens/request_detail_screen";
 
 const reasons = new CancellationReasonsListModelEntity(true, "", [

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ItemsAddRequestModel } from "../../../../core/model/items_add_request_model";
 import { catalogue } from "../../../../test/request_fixtures";
-import { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
+import { RequestDetailModelPostItems } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
   decreaseItem,
   type EditForm,
@@ -12,7 +12,8 @@ import {
   weightFieldInitialText,
 } from "./edit_request_form";
 
-const requested = (id: number, qty: string) => new RequestDetailModelPostItems(id, qty, "", "");
+const requested = (id: number, qty: string) =>
+  new RequestDetailModelPostItems({ id, qty, title: "", pic: "" });
 const itemsText = (form: EditForm) => ItemsAddRequestModel.listToJsonText(form.entries);
 
 describe("edit form counters", () => {

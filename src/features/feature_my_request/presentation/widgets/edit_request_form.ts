@@ -1,8 +1,8 @@
 import { ItemsAddRequestModel } from "../../../../core/model/items_add_request_model";
 import { parseDecimal } from "../../../../core/util/decimal_text";
 import { toLatinDecimal } from "../../../../core/util/latin_digits";
-import type { ItemsListModelPost } from "../../../feature_home/data/models/items_list_model";
-import type { RequestDetailModelPostItems } from "../../../feature_home/data/models/request_detail_model";
+import type { ItemsListModelPost } from "../../../feature_home/domain/entities/items_list_entity";
+import type { RequestDetailModelPostItems } from "../../../feature_home/domain/entities/request_detail_entity";
 
 /** Counts and selection marks per catalogue item (catalogue order), and the entries to send. */
 export interface EditForm {

@@ -6,7 +6,7 @@ import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget"
 import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
-import type { RequestDetailModelPost } from "../../../feature_home/data/models/request_detail_model";
+import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import styles from "./request_screens.module.css";
 import { requestStatusColour } from "./status_colour";
 

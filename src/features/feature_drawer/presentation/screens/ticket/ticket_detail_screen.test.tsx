@@ -6,7 +6,7 @@ import { DataFailed, DataSuccess } from "../../../../../core/resources/data_stat
 import { ticketDetailFixture, ticketMessage } from "../../../../../test/account_fixtures";
 import { renderApp } from "../../../../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../../../../test/test_registry";
-import { TicketReplyModelEntity } from "../../../data/models/ticket_reply_model";
+import { TicketReplyModelEntity } from "../../../domain/entities/ticket_reply_entity";
 import { TicketDetailEvent } from "../../bloc/drawer_event";
 import { TicketDetailLoadingBody } from "../../bloc/ticket_detail_status";
 import { TicketDetailScreen } from "./ticket_detail_screen";

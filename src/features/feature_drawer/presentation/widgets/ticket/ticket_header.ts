@@ -1,4 +1,4 @@
-import type { TicketDetailModelEntity } from "../../../data/models/ticket_detail_model";
+import type { TicketDetailModelEntity } from "../../../domain/entities/ticket_detail_entity";
 
 /** What the ticket screen keeps of the last detail: it drives the header and the reply bar. */
 export interface TicketHeader {

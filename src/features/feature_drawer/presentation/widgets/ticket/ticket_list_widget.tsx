@@ -1,6 +1,6 @@
 import { PageRouteWidget, useNavigator } from "../../../../../core/navigation/page_route_widget";
 import { AppIcons } from "../../../../../core/widgets/icons";
-import type { GetTicketModelPost } from "../../../data/models/get_ticket_model";
+import type { GetTicketModelPost } from "../../../domain/entities/get_ticket_entity";
 import { TicketDetailScreen } from "../../screens/ticket/ticket_detail_screen";
 import styles from "./ticket.module.css";
 import { listStatusColor, statusBackground } from "./ticket_status_colors";

@@ -1,5 +1,5 @@
 import { AppIcons } from "../../../../../core/widgets/icons";
-import type { TicketDetailModelPost } from "../../../data/models/ticket_detail_model";
+import type { TicketDetailModelPost } from "../../../domain/entities/ticket_detail_entity";
 import styles from "./ticket.module.css";
 
 /** The collector's own message: avatar at the right end, bubble against it. */

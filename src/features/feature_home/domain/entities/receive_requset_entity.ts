@@ -1,0 +1,3 @@
+import { AcknowledgementEntity } from "../../../../core/http/envelope";
+
+export class ReceiveRequsetModelEntity extends AcknowledgementEntity {}

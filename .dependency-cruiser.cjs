@@ -31,7 +31,7 @@ module.exports = {
     {
       name: "request-screens-use-only-the-request-state-machine",
       comment:
-        "These screens drive HomeBloc and IndexBottomNavCubit; of feature_home they may use the state machines, events, statuses, states and records, nothing else.",
+        "These screens drive HomeBloc and IndexBottomNavCubit; of feature_home they may use the state machines, events, statuses, states and records, and the base map, so every map has the same tiles, limits and gestures; nothing else.",
       severity: "error",
       from: { path: "^src/features/(feature_my_request|feature_archive|feature_drawer)/" },
       to: {
@@ -41,6 +41,7 @@ module.exports = {
           "^src/features/feature_home/presentation/bloc/",
           "^src/features/feature_home/domain/entities/",
           "^src/features/feature_home/data/models/",
+          "^src/features/feature_home/presentation/map/base_map\\.ts$",
         ],
       },
     },

@@ -105,7 +105,8 @@ function someItems(itemIds: readonly number[]): { itemId: number; qty: number }[
   return items;
 }
 
-function generatedRequest(pickupDay: string, itemIds: readonly number[]): NewPickupRequest {
+/** A made-up donor's request near the centre, with one to three catalogue items. */
+export function generatedRequest(pickupDay: string, itemIds: readonly number[]): NewPickupRequest {
   const campaign = pick(seedCampaigns);
   return {
     campaignTitle: campaign.title,

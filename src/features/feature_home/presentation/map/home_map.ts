@@ -1,11 +1,8 @@
 import L from "leaflet";
-import "leaflet/dist/leaflet.css";
 import type { GeoPosition } from "../../../../core/platform/location";
-import { Constants } from "../../../../core/util/constants";
 import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { AddMarker } from "./add_marker";
-import { CachedTileProvider } from "./cached_tile_provider";
-import { additionalOptions, gestureOptions, homeMapZoom, interactiveFlags } from "./map_config";
+import { createBaseMap } from "./base_map";
 
 /** The Leaflet map of the home screen: tiles, then the request markers, then the position marker. */
 export class HomeMap {
@@ -14,19 +11,10 @@ export class HomeMap {
   private readonly myLocationMarkers = L.layerGroup();
 
   constructor(element: HTMLElement, center: GeoPosition, onUserMove: (center: GeoPosition) => void) {
-    this.map = L.map(element, {
-      crs: L.CRS.EPSG3857,
-      center: [center.lat, center.lng],
-      zoom: homeMapZoom.initial,
-      minZoom: homeMapZoom.min,
-      maxZoom: homeMapZoom.max,
-      zoomControl: false,
+    this.map = createBaseMap(element, center, {
       // Animating hundreds of markers starts one transition each; they are hidden for the 250 ms instead.
       markerZoomAnimation: false,
-      attributionControl: false,
-      ...gestureOptions(interactiveFlags),
     });
-    new CachedTileProvider(Constants.mapTileUrlTemplate, additionalOptions()).addTo(this.map);
     // A layer of their own: tiles arriving and fading in do not make the browser repaint the markers.
     const markerPane = this.map.getPane("markerPane");
     if (markerPane !== undefined) markerPane.style.willChange = "transform";

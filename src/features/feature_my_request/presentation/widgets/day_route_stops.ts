@@ -1,0 +1,36 @@
+import type { RequestDetailModelEntity } from "../../../feature_home/domain/entities/request_detail_entity";
+import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
+import type { RouteStop } from "../../domain/day_route_order";
+
+/** Statuses on the day's route: accepted, and on the way. */
+const routeStatuses = [2, 4];
+
+/** A request of the day with the position its detail gave, null when it gave none. */
+export interface DayRouteStop extends RouteStop {
+  readonly request: RequestListModelPost;
+}
+
+export function routeRequests(requests: readonly RequestListModelPost[]): RequestListModelPost[] {
+  return requests.filter((request) => routeStatuses.includes(request.status));
+}
+
+/** Each request with the position of its detail, matched by id, since the list records carry none. */
+export function dayRouteStops(
+  requests: readonly RequestListModelPost[],
+  details: readonly RequestDetailModelEntity[],
+): DayRouteStop[] {
+  const positions = new Map(details.flatMap((entity) => entity.post).map((post) => [post.id, post] as const));
+  return requests.map((request) => {
+    const detail = positions.get(request.id);
+    return {
+      request,
+      time: request.time,
+      position: detail === undefined ? null : { latitude: detail.latitude, longitude: detail.longitude },
+    };
+  });
+}
+
+/** Kilometres with one decimal, as "2.4 کیلومتر". */
+export function kmText(km: number): string {
+  return `${km.toFixed(1)} کیلومتر`;
+}

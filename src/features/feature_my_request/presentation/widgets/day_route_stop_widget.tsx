@@ -23,7 +23,12 @@ function legText({ stop, legKm }: RouteLeg<DayRouteStop>): string {
 export function DayRouteStopWidget({ number, leg, onOpen }: DayRouteStopWidgetProps) {
   const { request, position } = leg.stop;
   return (
-    <li className={styles.stop} data-testid="day-route-stop" data-stop-number={number}>
+    <li
+      className={styles.stop}
+      data-testid="day-route-stop"
+      data-stop-number={number}
+      data-request-id={request.id}
+    >
       <button type="button" className={styles.stopOpen} onClick={onOpen}>
         <span className={styles.number} aria-hidden>
           {number}

@@ -8,6 +8,7 @@ import { findChromium } from "../e2e/find_chromium.mjs";
 import { launchBrowser, newPhone } from "../e2e/harness";
 import { startStandin } from "../server/src/standin";
 import { printBarcodeDecoding } from "./barcode_decode";
+import { printDayRoute } from "./day_route";
 import { printLighthouseFigures } from "./lighthouse";
 import { lazyPackagesInFirstRoute, printMapAndList } from "./map_and_list";
 
@@ -86,6 +87,7 @@ async function main(): Promise<void> {
   console.log(
     `  map, tour and pager in the first route: ${misplaced.length === 0 ? "none" : misplaced.join(", ")}`,
   );
+  await printDayRoute(outDir, first);
   for (const chunk of lazyChunks(first))
     console.log(`  lazy chunk ${chunk.file}: ${chunk.kb.toFixed(1)} KB gzip`);
   const start = await coldStartMs();

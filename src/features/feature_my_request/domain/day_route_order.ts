@@ -268,6 +268,8 @@ const epsilonKm = 1e-9;
 /**
  * 2-opt reversals and moves of short runs of stops, each kept only when it shortens the path and
  * keeps the windows in order. Distances come from one table; the start, when known, is its last row.
+ * The path lives in typed arrays changed in place: a day of sixty stops takes many passes, and fresh
+ * arrays on every try made most of the cost.
  */
 function improve(initial: readonly Placed[], origin: GeoPoint | null): Placed[] {
   const count = initial.length;
@@ -277,21 +279,26 @@ function improve(initial: readonly Placed[], origin: GeoPoint | null): Placed[] 
   const none = points.length;
   const width = none + 1;
   const table = new Float64Array(width * width);
-  points.forEach((a, i) => {
-    points.forEach((b, j) => {
-      table[i * width + j] = greatCircleKm(a, b);
-    });
-  });
+  for (let i = 0; i < points.length; i++) {
+    for (let j = i + 1; j < points.length; j++) {
+      const km = greatCircleKm(points[i] as GeoPoint, points[j] as GeoPoint);
+      table[i * width + j] = km;
+      table[j * width + i] = km;
+    }
+  }
   const startNode = origin === null ? none : count;
   const d = (a: number, b: number) => table[a * width + b] as number;
-  const rankOf = initial.map((p) => p.rank ?? -1);
-  let path = initial.map((_, i) => i);
-  const at = (list: readonly number[], position: number) =>
-    position < 0 ? startNode : position >= list.length ? none : (list[position] as number);
+  const rankOf = Int32Array.from(initial, (p) => p.rank ?? -1);
+  const path = Int32Array.from(initial, (_, i) => i);
+  const rest = new Int32Array(count);
+  const highBefore = new Int32Array(count + 1);
+  const lowAfter = new Int32Array(count + 1);
+  const block = new Int32Array(3);
+  const at = (list: Int32Array, length: number, position: number) =>
+    position < 0 ? startNode : position >= length ? none : (list[position] as number);
 
-  let improved = true;
-  while (improved) {
-    improved = false;
+  const twoOpt = (): boolean => {
+    let changed = false;
     for (let i = 0; i < count - 1; i++) {
       let segmentRank = rankOf[path[i] as number] as number;
       for (let j = i + 1; j < count; j++) {
@@ -299,66 +306,89 @@ function improve(initial: readonly Placed[], origin: GeoPoint | null): Placed[] 
         const rank = rankOf[path[j] as number] as number;
         if (rank >= 0 && segmentRank >= 0 && rank !== segmentRank) break;
         if (rank >= 0) segmentRank = rank;
-        const before = d(at(path, i - 1), at(path, i)) + d(at(path, j), at(path, j + 1));
-        const after = d(at(path, i - 1), at(path, j)) + d(at(path, i), at(path, j + 1));
+        const before =
+          d(at(path, count, i - 1), path[i] as number) + d(path[j] as number, at(path, count, j + 1));
+        const after =
+          d(at(path, count, i - 1), path[j] as number) + d(path[i] as number, at(path, count, j + 1));
         if (after >= before - epsilonKm) continue;
-        path = [...path.slice(0, i), ...path.slice(i, j + 1).reverse(), ...path.slice(j + 1)];
-        improved = true;
+        path.subarray(i, j + 1).reverse();
+        changed = true;
       }
     }
-    // Or-opt: a run of up to three stops moved elsewhere, either way round.
+    return changed;
+  };
+
+  // Or-opt: a run of up to three stops moved elsewhere, either way round.
+  const orOpt = (): boolean => {
+    let changed = false;
     for (let length = 1; length <= Math.min(3, count - 1); length++) {
       for (let from = 0; from + length <= count; from++) {
-        const block = path.slice(from, from + length);
-        const ranks = block.map((node) => rankOf[node] as number).filter((rank) => rank >= 0);
-        const blockLow = Math.min(...ranks);
-        const blockHigh = Math.max(...ranks);
+        let blockLow = Number.POSITIVE_INFINITY;
+        let blockHigh = Number.NEGATIVE_INFINITY;
+        for (let k = 0; k < length; k++) {
+          const node = path[from + k] as number;
+          block[k] = node;
+          const rank = rankOf[node] as number;
+          if (rank < 0) continue;
+          blockLow = Math.min(blockLow, rank);
+          blockHigh = Math.max(blockHigh, rank);
+        }
+        const windowed = blockLow !== Number.POSITIVE_INFINITY;
         const head = block[0] as number;
         const tail = block[length - 1] as number;
         const removalGain =
-          d(at(path, from - 1), head) +
-          d(tail, at(path, from + length)) -
-          d(at(path, from - 1), at(path, from + length));
-        const rest = [...path.slice(0, from), ...path.slice(from + length)];
+          d(at(path, count, from - 1), head) +
+          d(tail, at(path, count, from + length)) -
+          d(at(path, count, from - 1), at(path, count, from + length));
+        const restLength = count - length;
+        rest.set(path.subarray(0, from));
+        rest.set(path.subarray(from + length), from);
         // The highest window before each gap and the lowest after it, to check a move at once.
-        const highBefore = new Float64Array(rest.length + 1).fill(Number.NEGATIVE_INFINITY);
-        const lowAfter = new Float64Array(rest.length + 1).fill(Number.POSITIVE_INFINITY);
-        rest.forEach((node, position) => {
-          highBefore[position + 1] = Math.max(highBefore[position] as number, rankOf[node] as number);
-        });
-        for (let position = rest.length - 1; position >= 0; position--) {
+        highBefore[0] = -1;
+        for (let position = 0; position < restLength; position++) {
+          highBefore[position + 1] = Math.max(
+            highBefore[position] as number,
+            rankOf[rest[position] as number] as number,
+          );
+        }
+        lowAfter[restLength] = 0x7fffffff;
+        for (let position = restLength - 1; position >= 0; position--) {
           const rank = rankOf[rest[position] as number] as number;
-          lowAfter[position] =
-            rank < 0 ? (lowAfter[position + 1] as number) : Math.min(lowAfter[position + 1] as number, rank);
+          const after = lowAfter[position + 1] as number;
+          lowAfter[position] = rank < 0 ? after : Math.min(after, rank);
         }
-        let moved: number[] | null = null;
-        for (let to = 0; to <= rest.length && moved === null; to++) {
+        // Reversed, a run that spans two windows would put the later one first.
+        const mayReverse = length > 1 && !(windowed && blockLow !== blockHigh);
+        for (let to = 0; to <= restLength; to++) {
           if (to === from) continue;
-          if (
-            ranks.length > 0 &&
-            ((highBefore[to] as number) > blockLow || (lowAfter[to] as number) < blockHigh)
-          ) {
+          if (windowed && ((highBefore[to] as number) > blockLow || (lowAfter[to] as number) < blockHigh))
             continue;
-          }
-          const left = at(rest, to - 1);
-          const right = at(rest, to);
+          const left = at(rest, restLength, to - 1);
+          const right = at(rest, restLength, to);
           const bridge = d(left, right);
-          // Reversed, a run that spans two windows would put the later one first.
-          for (const reversed of length === 1 || (ranks.length > 0 && blockLow !== blockHigh)
-            ? [false]
-            : [false, true]) {
-            const [first, last] = reversed ? [tail, head] : [head, tail];
-            if (d(left, first) + d(last, right) - bridge >= removalGain - epsilonKm) continue;
-            moved = [...rest.slice(0, to), ...(reversed ? [...block].reverse() : block), ...rest.slice(to)];
-            break;
-          }
-        }
-        if (moved !== null) {
-          path = moved;
-          improved = true;
+          let reversed: boolean | null = null;
+          if (d(left, head) + d(tail, right) - bridge < removalGain - epsilonKm) reversed = false;
+          else if (mayReverse && d(left, tail) + d(head, right) - bridge < removalGain - epsilonKm)
+            reversed = true;
+          if (reversed === null) continue;
+          const moved = block.subarray(0, length);
+          if (reversed) moved.reverse();
+          path.set(rest.subarray(0, to));
+          path.set(moved, to);
+          path.set(rest.subarray(to, restLength), to + length);
+          changed = true;
+          break;
         }
       }
     }
+    return changed;
+  };
+
+  for (;;) {
+    while (twoOpt()) {
+      // Reversals first, to the end: they are cheap, and leave the moves less to do.
+    }
+    if (!orOpt()) break;
   }
-  return path.map((i) => initial[i] as Placed);
+  return Array.from(path, (i) => initial[i] as Placed);
 }

@@ -1,6 +1,6 @@
 import type { RequestDetailModelEntity } from "../../../feature_home/domain/entities/request_detail_entity";
 import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
-import type { RouteStop } from "../../domain/day_route_order";
+import { isUsablePosition, type RouteStop } from "../../domain/day_route_order";
 
 /** Statuses on the day's route: accepted, and on the way. */
 const routeStatuses = [2, 4];
@@ -14,7 +14,10 @@ export function routeRequests(requests: readonly RequestListModelPost[]): Reques
   return requests.filter((request) => routeStatuses.includes(request.status));
 }
 
-/** Each request with the position of its detail, matched by id, since the list records carry none. */
+/**
+ * Each request with the position of its detail, matched by id, since the list records carry none;
+ * null where the detail gave none the map can use (absent, or the 0,0 that stands for unknown).
+ */
 export function dayRouteStops(
   requests: readonly RequestListModelPost[],
   details: readonly RequestDetailModelEntity[],
@@ -22,11 +25,8 @@ export function dayRouteStops(
   const positions = new Map(details.flatMap((entity) => entity.post).map((post) => [post.id, post] as const));
   return requests.map((request) => {
     const detail = positions.get(request.id);
-    return {
-      request,
-      time: request.time,
-      position: detail === undefined ? null : { latitude: detail.latitude, longitude: detail.longitude },
-    };
+    const position = detail === undefined ? null : { latitude: detail.latitude, longitude: detail.longitude };
+    return { request, time: request.time, position: isUsablePosition(position) ? position : null };
   });
 }
 

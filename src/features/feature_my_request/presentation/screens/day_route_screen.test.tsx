@@ -55,7 +55,8 @@ async function openRoute(location: LocationService) {
 
 async function answerDetails(useCases: ReturnType<typeof createTestRegistry>["useCases"]) {
   await act(async () => {
-    details.forEach((detail, call) => useCases.getRequestDetail.succeed(call, detailAnswer(detail)));
+    for (const [call, detail] of details.entries())
+      useCases.getRequestDetail.succeed(call, detailAnswer(detail));
   });
 }
 

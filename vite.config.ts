@@ -40,6 +40,8 @@ export default defineConfig({
           globals: true,
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup.ts"],
+          // Holds wait out the real hold time, several per test; a busy machine must not fail them.
+          testTimeout: 15_000,
         },
       },
       {

@@ -283,6 +283,12 @@ describe("account", () => {
     await expect.poll(() => stored(page, "fire")).not.toBeNull();
 
     await openMenu(page);
+    // The look switch stands apart from the six entries and outlives the session.
+    const look = page.getByTestId("side-menu").getByRole("switch", { name: "کنتراست بالا" });
+    await look.click();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.contrast)).toBe("more");
+    expect(await look.getAttribute("aria-checked")).toBe("true");
+    await screenshot(page, "account-11b-menu-high-contrast");
     await menuEntry(page, "خروج از حساب");
     const dialog = page.getByRole("dialog");
     await dialog.getByText("آیا مایل به خروج از حساب کاربری خود هستید؟").waitFor();
@@ -297,6 +303,8 @@ describe("account", () => {
     await page.getByTestId("splash-screen").waitFor();
     expect(await stored(page, "userToken")).toBe("");
     expect(await stored(page, "fire")).not.toBeNull();
+    expect(await stored(page, "highContrast")).toBe("1");
+    expect(await page.evaluate(() => document.documentElement.dataset.contrast)).toBe("more");
     await screenshot(page, "account-13-after-sign-out");
 
     await signIn(page, { firstStart: false });

@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { appendFileSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { type RunningStandin, startStandin } from "../server/src/standin";
+import { sweepBothLooks } from "./support/accessibility";
 
 export const fixedOtp = "1234";
 export const fixedDonorCode = "5678";
@@ -49,11 +50,20 @@ export async function newPhone(
   return { context, page, pageErrors };
 }
 
-/** Keeps a screenshot as a test artefact under test-results/screens, once transitions have ended. */
+/**
+ * Keeps a screenshot as a test artefact under test-results/screens, once transitions have ended, and
+ * sweeps the screen with axe in both looks: a serious or critical finding fails the test there.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.waitForTimeout(450);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  const findings = await sweepBothLooks(page);
+  if (process.env.AXE_REPORT !== undefined) {
+    appendFileSync(process.env.AXE_REPORT, findings.map((f) => `${name} ${f}\n`).join(""));
+    return;
+  }
+  if (findings.length > 0) throw new Error(`axe on ${name}:\n${findings.join("\n")}`);
 }
 
 export interface TestService {

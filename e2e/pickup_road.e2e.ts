@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { markDeliveredToWarehouse } from "../server/src/admin/admin_commands";
 import {
@@ -12,6 +12,7 @@ import {
   startService,
   type TestService,
 } from "./harness";
+import { brokenTexts, showLook, showTextSize } from "./support/accessibility";
 import { fakeCameraArgs, labelFrame } from "./support/barcode_picture";
 import {
   acceptOnList,
@@ -27,6 +28,22 @@ import {
 } from "./support/pickup_steps";
 
 const campaign = "کمپین آزمون مسیر کامل";
+
+/**
+ * A screen of the road, kept three times: as drawn (swept by axe in both looks), in the high-contrast
+ * look, and with the text at 130 %, where every text must stay whole.
+ */
+async function lookAt(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await showLook(page, "high-contrast");
+  await page.screenshot({ path: `test-results/screens/${name}-high-contrast.png` });
+  await showLook(page, "default");
+  await showTextSize(page, 130);
+  await page.screenshot({ path: `test-results/screens/${name}-text-130.png` });
+  const broken = await brokenTexts(page);
+  await showTextSize(page, 100);
+  expect({ name, broken }).toEqual({ name, broken: [] });
+}
 const barcode = "7700112233445";
 
 describe("the road of a pickup", () => {
@@ -46,6 +63,7 @@ describe("the road of a pickup", () => {
     rmSync(clipDir, { recursive: true, force: true });
   });
 
+  // Every screen is looked at three times, so the road takes a while on a busy machine.
   it("carries an accepted request to the warehouse", async () => {
     const { context, page, pageErrors } = await newPhone(browser, service.url);
     const outside = recordOutsideRequests(page, service.url);
@@ -55,15 +73,17 @@ describe("the road of a pickup", () => {
     expect(donorCode).toBe(fixedDonorCode);
 
     await signIn(page);
-    await acceptOnList(page, campaign);
+    await page.locator(".home-request-marker").first().waitFor();
+    await lookAt(page, "road-00-map");
+    await acceptOnList(page, campaign, () => lookAt(page, "road-00-list"));
     await openTab(page, "درخواست های من");
     await visible(page, "درخواست های من");
-    await screenshot(page, "road-01-my-requests");
+    await lookAt(page, "road-01-my-requests");
     await openMyRequest(page, campaign);
     await visible(page, "حرکت برای جمع آوری");
     // Accepted: no way to the donor or call before setting off.
     expect(await page.getByText("مسیریابی", { exact: true }).count()).toBe(0);
-    await screenshot(page, "road-02-detail-accepted");
+    await lookAt(page, "road-02-detail-accepted");
 
     await page.getByRole("button", { name: "حرکت برای جمع آوری" }).click();
     await visible(page, "برای تغییر وضعیت دکمه را نگه دارید");
@@ -72,7 +92,7 @@ describe("the road of a pickup", () => {
     await visible(page, "مسیریابی");
     await visible(page, "تماس");
     await page.getByRole("button", { name: "لغو" }).waitFor();
-    await screenshot(page, "road-03-detail-on-the-way");
+    await lookAt(page, "road-03-detail-on-the-way");
 
     await page.getByRole("button", { name: "ثبت بارکد" }).click();
     await visible(page, "ابتدا تعیین وزن را تکمیل کنید");
@@ -84,18 +104,18 @@ describe("the road of a pickup", () => {
     const weight = page.getByPlaceholder("وزن");
     await weight.fill("abc");
     await visible(page, "وزن صحیح نیست");
-    await screenshot(page, "road-04-edit-weight-refused");
+    await lookAt(page, "road-04-edit-weight-refused");
     await weight.fill("۷٫۵");
     expect(await weight.inputValue()).toBe("7.5");
-    await screenshot(page, "road-04-edit");
+    await lookAt(page, "road-04-edit");
     await hold(page, "ذخیره ویرایش");
     await page.getByTestId("request-detail-screen").waitFor();
     await visible(page, "7.5");
-    await screenshot(page, "road-05-detail-weighed");
+    await lookAt(page, "road-05-detail-weighed");
 
     await page.getByRole("button", { name: "ثبت بارکد" }).click();
     await visible(page, "اسکن بارکد");
-    await screenshot(page, "road-06-final-approval");
+    await lookAt(page, "road-06-final-approval");
     await page.getByRole("button", { name: "اسکن بارکد" }).click();
     await page.getByTestId("scan-qr-screen").waitFor();
     // The scanner reads the label on its own and closes; the code waits to be applied.
@@ -110,7 +130,7 @@ describe("the road of a pickup", () => {
     await code.pressSequentially("0000");
     await hold(page, "تایید نهایی");
     await visible(page, "کد تایید اهداکننده صحیح نیست");
-    await screenshot(page, "road-08-wrong-donor-code");
+    await lookAt(page, "road-08-wrong-donor-code");
     expect(await code.inputValue()).toBe("0000");
     await visible(page, "بارکد با موفقیت اعمال شد");
     await code.fill("");
@@ -118,7 +138,7 @@ describe("the road of a pickup", () => {
     await hold(page, "تایید نهایی");
     const success = page.getByTestId("success-screen");
     await success.getByText(`#${request.id}`, { exact: true }).waitFor();
-    await screenshot(page, "road-09-success");
+    await lookAt(page, "road-09-success");
 
     await page.getByRole("button", { name: "بازگشت به صفحه اصلی" }).click();
     await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
@@ -126,7 +146,7 @@ describe("the road of a pickup", () => {
     await visible(page, "کارکرد");
     const delivered = page.getByTestId("archive-card").filter({ hasText: campaign });
     await delivered.waitFor();
-    await screenshot(page, "road-10-archive-delivered");
+    await lookAt(page, "road-10-archive-delivered");
 
     const warehouse = markDeliveredToWarehouse(service.standin.context, { barCode: barcode });
     expect(warehouse).toEqual({ ok: true, value: request.id });
@@ -135,12 +155,12 @@ describe("the road of a pickup", () => {
     await stored.getByRole("button", { name: "جزئیات" }).click();
     await page.getByTestId("archive-detail-screen").waitFor();
     await visible(page, "تاریخ تحویل انبار:");
-    await screenshot(page, "road-11-archive-detail-warehouse");
+    await lookAt(page, "road-11-archive-detail-warehouse");
     await page.getByRole("button", { name: "بازگشت" }).click();
     await visible(page, "کارکرد");
 
     expect(outside).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
-  });
+  }, 300_000);
 });

@@ -7,6 +7,7 @@ import { NavigatorRoot } from "./core/navigation/page_route_widget";
 import { lockPortrait } from "./core/platform/orientation";
 import { registerServiceWorker } from "./core/platform/service_worker";
 import { systemBack } from "./core/platform/system_back";
+import { contrastLook } from "./core/theme/contrast_look";
 import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
 import { StartFailureScreen } from "./core/widgets/start_failure_screen";
@@ -20,7 +21,8 @@ async function main(): Promise<void> {
   installFonts();
   lockPortrait();
   try {
-    await setupLocator();
+    // The collector's look is known before anything is drawn, so no screen flashes in the other one.
+    await Promise.all([setupLocator(), contrastLook.load()]);
     await NotificationInitialize.initializeNotification();
   } catch (error) {
     // Without the registry or the push service there is no first screen to show; offer a restart.

@@ -81,7 +81,12 @@ export async function readyForBarcode(page: Page, requestId: number): Promise<vo
 }
 
 /** Holds the accept button of this campaign's card in the open-request list, trying the days in turn. */
-export async function acceptOnList(page: Page, campaignTitle: string): Promise<void> {
+export async function acceptOnList(
+  page: Page,
+  campaignTitle: string,
+  /** Called once the card is on the list, before it is held. */
+  onCardShown?: () => Promise<void>,
+): Promise<void> {
   await page.getByRole("button", { name: "مشاهده لیستی" }).click();
   const card = page.getByTestId("request-card").filter({ hasText: campaignTitle });
   const chips = page.locator("[aria-label='روزها'] button");
@@ -91,6 +96,7 @@ export async function acceptOnList(page: Page, campaignTitle: string): Promise<v
     await page.getByTestId("list-shimmer").waitFor({ state: "detached", timeout: 10_000 });
     if ((await card.count()) > 0) break;
   }
+  await onCardShown?.();
   await hold(page, "قبول درخواست", card);
   await card.waitFor({ state: "detached", timeout: 10_000 });
 }

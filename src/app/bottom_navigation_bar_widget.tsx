@@ -44,7 +44,10 @@ function TabItem({ selected, picture, selectedPicture, label, anchor, onTap }: T
   );
 }
 
-/** The bar of the main frame: archive, own requests and home, from left to right. */
+/**
+ * The bar of the main frame: archive, own requests and home, from left to right. Laid out right to left,
+ * so focus and a screen reader meet home first.
+ */
 export function BottomNavigationBarWidget({
   index,
   homeAnchor,
@@ -58,14 +61,14 @@ export function BottomNavigationBarWidget({
     homeBloc.add(new GetRequestListToInitialEvent());
   };
   return (
-    <nav dir="ltr" className={styles.bar} style={{ boxShadow: DefaultBoxShadow.shadow() }}>
+    <nav dir="rtl" className={styles.bar} style={{ boxShadow: DefaultBoxShadow.shadow() }}>
       <TabItem
-        selected={index === 2}
-        picture="assets/images/homeIcon/req.svg"
-        selectedPicture="assets/images/homeIcon/reqFill.svg"
-        label="آرشیو"
-        anchor={leftAnchor}
-        onTap={select(() => tabs.tapArchive())}
+        selected={index === 0 || index === 3}
+        picture="assets/images/homeIcon/home.svg"
+        selectedPicture="assets/images/homeIcon/homeFill.svg"
+        label="خانه"
+        anchor={homeAnchor}
+        onTap={select(() => tabs.tapHome())}
       />
       <TabItem
         selected={index === 1}
@@ -76,12 +79,12 @@ export function BottomNavigationBarWidget({
         onTap={select(() => tabs.tapRequest())}
       />
       <TabItem
-        selected={index === 0 || index === 3}
-        picture="assets/images/homeIcon/home.svg"
-        selectedPicture="assets/images/homeIcon/homeFill.svg"
-        label="خانه"
-        anchor={homeAnchor}
-        onTap={select(() => tabs.tapHome())}
+        selected={index === 2}
+        picture="assets/images/homeIcon/req.svg"
+        selectedPicture="assets/images/homeIcon/reqFill.svg"
+        label="آرشیو"
+        anchor={leftAnchor}
+        onTap={select(() => tabs.tapArchive())}
       />
     </nav>
   );

@@ -49,7 +49,10 @@ function ActiveRequestPill({ anchor }: { readonly anchor?: RefObject<HTMLElement
   );
 }
 
-/** The top bar of the map and list tabs: messages, active requests, side menu (left to right). */
+/**
+ * The top bar of the map and list tabs: messages, active requests, side menu (left to right). Laid out
+ * right to left, so focus and a screen reader meet them in reading order.
+ */
 export function HomeAppBarWidget({
   margin,
   centerAnchor,
@@ -61,7 +64,17 @@ export function HomeAppBarWidget({
   const Message = AppIcons.notifications;
   const Menu = AppIcons.menu;
   return (
-    <header dir="ltr" className={styles.bar} style={{ margin }}>
+    <header dir="rtl" className={styles.bar} style={{ margin }}>
+      <button
+        type="button"
+        ref={attach(menuAnchor)}
+        className={styles.square}
+        aria-label="منو"
+        onClick={() => frame.openDrawer()}
+      >
+        <Menu size={24} color="var(--color-primary)" aria-hidden />
+      </button>
+      <ActiveRequestPill anchor={centerAnchor} />
       <button
         type="button"
         ref={attach(messageAnchor)}
@@ -71,16 +84,6 @@ export function HomeAppBarWidget({
         aria-disabled={onMessages === undefined}
       >
         <Message size={24} color="var(--color-primary)" aria-hidden />
-      </button>
-      <ActiveRequestPill anchor={centerAnchor} />
-      <button
-        type="button"
-        ref={attach(menuAnchor)}
-        className={styles.square}
-        aria-label="منو"
-        onClick={() => frame.openDrawer()}
-      >
-        <Menu size={24} color="var(--color-primary)" aria-hidden />
       </button>
     </header>
   );

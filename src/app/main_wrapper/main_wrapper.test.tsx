@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DataFailed, DataSuccess } from "../../core/resources/data_state";
 import { Constants } from "../../core/util/constants";
@@ -106,6 +106,20 @@ describe("MainWrapper", () => {
     renderApp(<MainWrapper />, app.registry);
     await act(async () => app.useCases.getUserProfile.answer(answer));
     expect(Constants.supportPhone).toBe("021-9");
+  });
+
+  it("has one main landmark and meets the bars' controls in right-to-left reading order", async () => {
+    renderApp(<MainWrapper />, app.registry);
+    await act(async () => app.useCases.getRequestList.answer(new DataSuccess(openRequests)));
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    const names = (region: HTMLElement) =>
+      within(region)
+        .getAllByRole("button")
+        .map((button) => button.getAttribute("aria-label") ?? button.textContent);
+    expect(names(screen.getByRole("navigation"))).toEqual(["خانه", "درخواست های من", "آرشیو"]);
+    const topBar = screen.getByRole("button", { name: "منو" }).closest("header");
+    if (topBar === null) throw new Error("the top bar is no header");
+    expect(names(topBar)).toEqual(["منو", "3 درخواست فعال", "پیام ها"]);
   });
 
   it("does nothing when the selected tab is tapped, and switches and resets the list otherwise", async () => {

@@ -1,8 +1,8 @@
 import { type KeyValueStore, keyValueStore } from "../platform/key_value_store";
 
-export type SharedKey = "userToken" | "fire" | "showCase";
+export type SharedKey = "userToken" | "fire" | "showCase" | "highContrast";
 
-/** The three strings the phone keeps. A failed write is not reported to anyone. */
+/** The strings the phone keeps. A failed write is not reported to anyone. */
 export class SharedPreferencesClass {
   static store: KeyValueStore = keyValueStore;
 

@@ -85,6 +85,8 @@ export function ButtonWidget({
       className={styles.button}
       disabled={!enabled}
       style={{
+        // The fill stays known while disabled, for the high-contrast look's disabled drawing.
+        ["--button-fill" as string]: color,
         background: enabled ? color : undefined,
         borderRadius: radius,
         height,

@@ -13,7 +13,7 @@ export interface DefaultIconContainerWidgetProps {
 export function DefaultIconContainerWidget({
   icon: Icon,
   iconColor = "var(--color-background)",
-  boxColor = "var(--color-outline-variant)",
+  boxColor = "var(--icon-box)",
   margin,
   padding,
 }: DefaultIconContainerWidgetProps) {

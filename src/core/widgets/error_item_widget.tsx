@@ -7,7 +7,7 @@ export function ErrorItemWidget({ onRetry }: { readonly onRetry: () => void }) {
   return (
     <div className={styles.page} dir="rtl">
       <ShowSvgAssetPicWidget assetPath="assets/images/error.svg" />
-      <p className={styles.text} style={{ fontSize: 15 }}>
+      <p className={styles.text} style={{ fontSize: "0.9375rem" }}>
         خطا در پردازش اطلاعات
       </p>
       <ButtonWidget

@@ -10,6 +10,7 @@ import CircleAlert from "lucide-react/icons/circle-alert";
 import CircleX from "lucide-react/icons/circle-x";
 import Clock from "lucide-react/icons/clock";
 import CodeXml from "lucide-react/icons/code-xml";
+import Contrast from "lucide-react/icons/contrast";
 import Eye from "lucide-react/icons/eye";
 import FileText from "lucide-react/icons/file-text";
 import Flashlight from "lucide-react/icons/flashlight";
@@ -23,6 +24,7 @@ import ImageOff from "lucide-react/icons/image-off";
 import Info from "lucide-react/icons/info";
 import List from "lucide-react/icons/list";
 import LocateFixed from "lucide-react/icons/locate-fixed";
+import Lock from "lucide-react/icons/lock";
 import LogOut from "lucide-react/icons/log-out";
 import Mail from "lucide-react/icons/mail";
 import MapIcon from "lucide-react/icons/map";
@@ -75,6 +77,8 @@ export const AppIcons = {
   camera: Camera,
   torch: Flashlight,
   apply: CheckCheck,
+  locked: Lock,
+  contrast: Contrast,
   withdraw: Trash2,
   cancel: CircleX,
   close: X,

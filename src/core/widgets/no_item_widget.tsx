@@ -6,7 +6,7 @@ export function NoItemWidget() {
   return (
     <div className={styles.page} dir="rtl">
       <ShowSvgAssetPicWidget assetPath="assets/images/empty.svg" />
-      <p className={styles.text} style={{ fontSize: 14 }}>
+      <p className={styles.text} style={{ fontSize: "0.875rem" }}>
         موردی یافت نشد
       </p>
     </div>

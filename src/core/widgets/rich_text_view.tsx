@@ -32,6 +32,8 @@ async function createSanitiser(): Promise<Sanitise> {
       node.setAttribute("target", "_blank");
       node.setAttribute("rel", "noopener noreferrer");
     }
+    // A picture the server sent without a description is decoration to a screen reader, not a file name.
+    if (node instanceof HTMLImageElement && !node.hasAttribute("alt")) node.setAttribute("alt", "");
   });
   return (html) =>
     purify.sanitize(html, {

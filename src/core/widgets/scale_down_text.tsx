@@ -13,12 +13,34 @@ export function ScaleDownText({ children, className, style }: ScaleDownTextProps
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
-    if (outer === null || inner === null) return;
-    inner.style.fontSize = "";
-    const natural = outer.scrollWidth;
-    const available = outer.clientWidth;
-    if (natural <= available || available === 0) return;
-    inner.style.fontSize = `${Math.floor((available / natural) * 1000) / 1000}em`;
+    if (outer === null || inner === null) return undefined;
+    const fitToBox = () => {
+      inner.style.fontSize = "";
+      const natural = outer.scrollWidth;
+      const available = outer.clientWidth;
+      if (natural <= available || available === 0) return;
+      inner.style.fontSize = `${Math.floor((available / natural) * 1000) / 1000}em`;
+    };
+    fitToBox();
+    // The text size can change under a fitted text (the phone's font scale); fit again, outside the
+    // observer's own delivery so the refit does not count as a resize loop.
+    if (typeof ResizeObserver === "undefined") return undefined;
+    let frame = 0;
+    let fitted = inner.getBoundingClientRect().height;
+    const observer = new ResizeObserver(() => {
+      const height = inner.getBoundingClientRect().height;
+      if (Math.abs(height - fitted) < 0.5) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        fitToBox();
+        fitted = inner.getBoundingClientRect().height;
+      });
+    });
+    observer.observe(inner);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   });
   return (
     <span
@@ -26,7 +48,10 @@ export function ScaleDownText({ children, className, style }: ScaleDownTextProps
       className={className}
       style={{ display: "block", whiteSpace: "nowrap", overflow: "hidden", minWidth: 0, ...style }}
     >
-      <span ref={text}>{children}</span>
+      {/* Inline-block, so the resize observer sees the text grow. */}
+      <span ref={text} style={{ display: "inline-block" }}>
+        {children}
+      </span>
     </span>
   );
 }

@@ -46,6 +46,10 @@ export interface TextFormFieldWidgetProps {
   readonly prefixIcon?: ReactNode;
   readonly onChanged?: (text: string) => void;
   readonly enabled?: boolean;
+  /** Shown and readable but not editable; drawn greyed with the given icon so it plainly cannot be typed into. */
+  readonly readOnly?: boolean;
+  /** The field's name for assistive technology when it shows no label of its own. */
+  readonly accessibleName?: string;
   readonly contentPadding?: EdgeSpacing;
   readonly borderColors?: BorderColors;
 }
@@ -53,7 +57,6 @@ export interface TextFormFieldWidgetProps {
 const defaultPadding: EdgeSpacing = { left: 14, right: 10, top: 0, bottom: 0 };
 const outline = "var(--color-outline)";
 const defaultBorders: BorderColors = { disabled: outline, focused: outline, enabled: outline };
-const lineHeightPx = 20;
 
 const inputModes: Record<KeyboardType, "text" | "tel" | "numeric" | "decimal" | "email" | "url"> = {
   text: "text",
@@ -105,6 +108,8 @@ function useAutoGrow(
     const element = area.current;
     if (element === null) return;
     element.style.height = "auto";
+    // The line height grows with the root font size, so it is measured rather than assumed.
+    const lineHeightPx = Number.parseFloat(getComputedStyle(element).lineHeight) || 20;
     // Line counts are of text; the inner spacing comes on top.
     const limit =
       maxLines === undefined ? Number.POSITIVE_INFINITY : maxLines * lineHeightPx + verticalPadding;
@@ -128,6 +133,8 @@ export function TextFormFieldWidget({
   prefixIcon,
   onChanged,
   enabled = true,
+  readOnly = false,
+  accessibleName,
   contentPadding = defaultPadding,
   borderColors = defaultBorders,
 }: TextFormFieldWidgetProps) {
@@ -152,6 +159,8 @@ export function TextFormFieldWidget({
     placeholder: hint,
     maxLength,
     disabled: !enabled,
+    readOnly,
+    "aria-label": accessibleName,
     inputMode: inputModes[keyboardType],
     autoComplete,
     onFocus: () => setFocused(true),
@@ -172,6 +181,7 @@ export function TextFormFieldWidget({
   const classes = [
     styles.field,
     enabled ? "" : styles.disabled,
+    readOnly ? styles.readOnly : "",
     label === undefined ? "" : styles.labelled,
     focused || text !== "" ? styles.floating : "",
   ].join(" ");

@@ -192,7 +192,7 @@ function OverlaysSection() {
   const openSheet = () =>
     BottomSheetWidget.bottomSheet(
       <div style={{ padding: 16 }} dir="rtl">
-        <p style={{ color: "var(--color-primary)", fontSize: 16, fontWeight: 700, margin: "0 0 30px" }}>
+        <p style={{ color: "var(--color-primary)", fontSize: "1rem", fontWeight: 700, margin: "0 0 30px" }}>
           نسخه جدیدی از اپلیکیشن در دسترس است
         </p>
         <ButtonWidget label={bold("بروزرسانی")} radius={10} height={44} onPressed={() => undefined} />
@@ -423,7 +423,7 @@ function LinksSection() {
 /** Every shared component in its states; reachable in development builds only. */
 export function GalleryScreen() {
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <ButtonsSection />
       <TextFieldsSection />
       <AppBarsSection />
@@ -433,6 +433,6 @@ export function GalleryScreen() {
       <PlaceholdersSection />
       <PicturesSection />
       <LinksSection />
-    </div>
+    </main>
   );
 }

@@ -1,6 +1,7 @@
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
 import { useOnCreateBeforePaint } from "../../../../core/navigation/use_on_create";
+import { dateWithTime } from "../../../../core/util/date_with_time";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
@@ -31,7 +32,7 @@ function ItemsPanel({ request }: { readonly request: RequestDetailModelPost }) {
             {item.title}
           </span>
           <span className={styles.cardRow}>
-            <span style={{ fontSize: 12 }}>عدد البسه</span>
+            <span style={{ fontSize: "0.75rem" }}>عدد البسه</span>
             <span className={styles.bold}>{item.qty}</span>
           </span>
         </div>
@@ -74,7 +75,7 @@ function ArchiveDetailPanels({ request }: { readonly request: RequestDetailModel
             <DefaultIconContainerWidget icon={AppIcons.time} />
             <span className={styles.grey}>زمان جمع آوری:</span>
           </span>
-          <span className={styles.bold}>{request.collectionTime}</span>
+          <span className={styles.bold}>{dateWithTime(request.collectionTime)}</span>
         </div>
         <p className={styles.address}>
           <DefaultIconContainerWidget icon={AppIcons.location} />
@@ -100,7 +101,7 @@ export function ArchiveDetailScreen({ requestId }: { readonly requestId: number 
 
   const request = status instanceof GetRequestDetailCompleted ? status.entity.post[0] : undefined;
   return (
-    <div dir="rtl" className={styles.screen} data-testid="archive-detail-screen">
+    <main dir="rtl" className={styles.screen} data-testid="archive-detail-screen">
       {AppBarWidget.appBar(navigator, "جزئیات")}
       {status instanceof GetRequestDetailLoading && (
         <div className={styles.centre}>{LoadingWidget.load("var(--color-primary)")}</div>
@@ -110,6 +111,6 @@ export function ArchiveDetailScreen({ requestId }: { readonly requestId: number 
           <ArchiveDetailPanels request={request} />
         </div>
       )}
-    </div>
+    </main>
   );
 }

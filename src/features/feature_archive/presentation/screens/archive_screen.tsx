@@ -51,7 +51,7 @@ export function ArchiveScreen() {
       {AppBarWidget.appBar(navigator, "کارکرد", { leading: false, elevation: 0 })}
       <div className={styles.tabs} role="tablist">
         {archiveGroups.map((group, index) => {
-          const colour = index === selected ? group.accent : "var(--color-outline-variant)";
+          const colour = index === selected ? group.accent : "var(--muted-text)";
           return (
             <button
               key={group.label}

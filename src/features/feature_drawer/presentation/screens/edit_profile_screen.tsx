@@ -99,9 +99,9 @@ export function EditProfileScreen() {
   }
 
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       {AppBarWidget.appBar(navigator, "حساب کاربری")}
       <div className={styles.body}>{body}</div>
-    </div>
+    </main>
   );
 }

@@ -23,7 +23,7 @@ export function SupportScreen() {
     </button>
   );
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       {AppBarWidget.appBar(navigator, "ارتباط با پشتیبانی", { actions: ticketsButton })}
       <div className={styles.body}>
         <section className={styles.card} aria-label="تماس مستقیم">
@@ -47,6 +47,6 @@ export function SupportScreen() {
         </section>
         <SendTicketWidget />
       </div>
-    </div>
+    </main>
   );
 }

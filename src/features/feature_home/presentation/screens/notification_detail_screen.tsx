@@ -8,7 +8,7 @@ import styles from "./notification_screen.module.css";
 export function NotificationDetailScreen({ message }: { readonly message: NotificationListModelPost }) {
   const navigator = useNavigator();
   return (
-    <div dir="rtl" className={styles.screen}>
+    <main dir="rtl" className={styles.screen}>
       {AppBarWidget.appBar(navigator, "جزئیات")}
       <article className={styles.detail}>
         {message.pic !== "" && <MessagePictureWidget url={message.pic} />}
@@ -16,6 +16,6 @@ export function NotificationDetailScreen({ message }: { readonly message: Notifi
         <h2 className={styles.detailTitle}>{message.title}</h2>
         <p className={styles.message}>{message.message}</p>
       </article>
-    </div>
+    </main>
   );
 }

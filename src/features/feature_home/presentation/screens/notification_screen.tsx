@@ -63,9 +63,9 @@ export function NotificationScreen() {
       );
 
   return (
-    <div dir="rtl" className={styles.screen}>
+    <main dir="rtl" className={styles.screen}>
       {AppBarWidget.appBar(navigator, "اعلانات")}
       <div className={styles.body}>{body}</div>
-    </div>
+    </main>
   );
 }

@@ -24,11 +24,11 @@ export function RequestHomeCardWidget({ request, index }: RequestHomeCardWidgetP
         onClick={open}
         aria-label={`جزئیات درخواست ${request.id}`}
       />
-      <h3 className={styles.title}>
+      <h2 className={styles.title}>
         <span className={styles.dot} aria-hidden />
         <span className={styles.number}>{`#${request.id}`}</span>
         <span className={styles.campaign}>{request.campaignTitle}</span>
-      </h3>
+      </h2>
       <div className={styles.halves}>
         <span className={styles.line}>
           <DefaultIconContainerWidget icon={AppIcons.time} boxColor="var(--color-outline)" />

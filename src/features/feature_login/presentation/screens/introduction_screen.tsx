@@ -93,7 +93,7 @@ export function IntroductionScreen() {
 
   const page = introductionPages[index] ?? introductionPages[0]!;
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       <div className={styles.upper}>
         <div ref={viewportRef} className={styles.viewport}>
           <div className={styles.track}>
@@ -126,6 +126,6 @@ export function IntroductionScreen() {
           />
         )}
       </div>
-    </div>
+    </main>
   );
 }

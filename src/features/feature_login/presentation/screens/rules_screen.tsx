@@ -31,9 +31,9 @@ export function RulesScreen() {
   });
 
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       {AppBarWidget.appBar(navigator, "قوانین و مقررات")}
       <div className={styles.body}>{rulesBody(status)}</div>
-    </div>
+    </main>
   );
 }

@@ -123,7 +123,7 @@ export function SplashScreen() {
 
   const Refresh = AppIcons.refresh;
   return (
-    <div dir="rtl" className={styles.screen} data-testid="splash-screen">
+    <main dir="rtl" className={styles.screen} data-testid="splash-screen">
       <div className={styles.centre}>
         <LogoHeaderWidget />
       </div>
@@ -151,6 +151,6 @@ export function SplashScreen() {
           </button>
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -13,7 +13,7 @@ export interface SignInFrameWidgetProps {
  */
 export function SignInFrameWidget({ cardHeight, children }: SignInFrameWidgetProps) {
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       <div className={styles.top}>
         <div className={styles.logo}>
           <LogoHeaderWidget />
@@ -24,6 +24,6 @@ export function SignInFrameWidget({ cardHeight, children }: SignInFrameWidgetPro
           <div className={styles.content}>{children}</div>
         </div>
       </div>
-    </div>
+    </main>
   );
 }

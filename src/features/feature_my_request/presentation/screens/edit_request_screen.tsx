@@ -153,7 +153,7 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
 
   const catalogue = itemsStatus instanceof GetItemsListCompleted ? itemsStatus.entity.post : undefined;
   return (
-    <div dir="rtl" className={shared.screen}>
+    <main dir="rtl" className={shared.screen}>
       {AppBarWidget.appBar(navigator, "ویرایش درخواست")}
       {itemsStatus instanceof GetItemsListLoading && (
         <div className={shared.centre}>{LoadingWidget.load("var(--color-primary)")}</div>
@@ -220,6 +220,6 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
           </div>
         </>
       )}
-    </div>
+    </main>
   );
 }

@@ -102,7 +102,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   };
 
   return (
-    <div dir="rtl" className={shared.screen} style={{ position: "relative" }}>
+    <main dir="rtl" className={shared.screen} style={{ position: "relative" }}>
       {AppBarWidget.appBar(navigator, "جزئیات درخواست")}
       <div className={shared.body}>
         <DefaultContainerWidget>
@@ -159,6 +159,6 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
         />
       </div>
       {snackBar.view}
-    </div>
+    </main>
   );
 }

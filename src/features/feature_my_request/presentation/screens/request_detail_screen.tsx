@@ -92,7 +92,7 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
 
   const request = status instanceof GetRequestDetailCompleted ? status.entity.post[0] : undefined;
   return (
-    <div dir="rtl" className={styles.screen} data-testid="request-detail-screen">
+    <main dir="rtl" className={styles.screen} data-testid="request-detail-screen">
       {AppBarWidget.appBar(navigator, "جزئیات درخواست", {
         onTapBack: leave,
         actions: <CancelRequestAppBarWidget />,
@@ -115,6 +115,6 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
           )}
         </>
       )}
-    </div>
+    </main>
   );
 }

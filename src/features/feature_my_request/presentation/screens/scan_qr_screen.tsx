@@ -98,7 +98,7 @@ export function ScanQrScreen({
 
   const side = scanWindowSide(window.innerWidth, window.innerHeight);
   return (
-    <div dir="rtl" className={styles.screen} data-testid="scan-qr-screen">
+    <main dir="rtl" className={styles.screen} data-testid="scan-qr-screen">
       <video ref={video} className={styles.video} playsInline muted autoPlay />
       <div className={styles.window} style={{ width: side, height: side }} data-testid="scan-window">
         <span className={`${styles.corner} ${styles.topRight}`} />
@@ -131,6 +131,6 @@ export function ScanQrScreen({
           <AppIcons.torch size={24} aria-hidden />
         </button>
       )}
-    </div>
+    </main>
   );
 }

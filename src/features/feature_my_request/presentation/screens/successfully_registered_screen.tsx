@@ -30,7 +30,7 @@ export function SuccessfullyRegisteredScreen({ request }: { readonly request: Re
   useBackInterceptor(backToHome);
 
   return (
-    <div dir="rtl" className={`${shared.screen} ${styles.screen}`} data-testid="success-screen">
+    <main dir="rtl" className={`${shared.screen} ${styles.screen}`} data-testid="success-screen">
       <div className={styles.panel}>
         <ShowSvgAssetPicWidget assetPath="assets/images/success.svg" height={110} />
         <p className={styles.done}>درخواست با موفقیت ثبت شد</p>
@@ -62,6 +62,6 @@ export function SuccessfullyRegisteredScreen({ request }: { readonly request: Re
           onPressed={backToHome}
         />
       </div>
-    </div>
+    </main>
   );
 }

@@ -39,6 +39,9 @@ export function BarcodeRowWidget(props: BarcodeRowWidgetProps) {
             key={appliedBarcode}
             initialValue={appliedBarcode}
             enabled={false}
+            readOnly
+            accessibleName="بارکد اعمال شده"
+            prefixIcon={<AppIcons.locked size={18} color="var(--color-outline)" aria-hidden />}
             maxLines={1}
           />
         </div>
@@ -59,7 +62,7 @@ export function BarcodeRowWidget(props: BarcodeRowWidgetProps) {
         <button
           type="button"
           className={styles.square}
-          style={applicable ? undefined : { background: "var(--color-outline-variant)" }}
+          style={applicable ? undefined : { background: "var(--icon-box)" }}
           aria-label="اعمال بارکد"
           disabled={!applicable}
           onClick={onApply}

@@ -101,9 +101,7 @@ export function OnTheWayActionBar({ weightSet, onEdit, onBarcode }: OnTheWayActi
       />
       <ButtonWidget
         label={<span className={styles.bold}>ثبت بارکد</span>}
-        color={
-          weightSet ? "var(--color-primary)" : "color-mix(in srgb, var(--color-primary) 30%, transparent)"
-        }
+        color={weightSet ? "var(--color-primary)" : "var(--pending-fill)"}
         radius={8}
         height={44}
         width="calc((100% - 10px) / 2)"

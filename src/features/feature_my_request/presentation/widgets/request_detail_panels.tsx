@@ -68,7 +68,10 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
       </DefaultContainerWidget>
       <DefaultContainerWidget>
         <LabelRow icon={AppIcons.status} label="وضعیت">
-          <span className={styles.value} style={{ fontSize: 12, color: requestStatusColour(request.status) }}>
+          <span
+            className={styles.value}
+            style={{ fontSize: "0.75rem", color: requestStatusColour(request.status) }}
+          >
             {request.statusTitle}
           </span>
         </LabelRow>

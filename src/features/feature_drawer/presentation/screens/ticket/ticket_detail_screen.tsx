@@ -70,11 +70,11 @@ export function TicketDetailScreen({ ticketId }: { readonly ticketId: number }) 
   // Until this screen's own request is out, a detail still held from another ticket is not shown.
   const shown: TicketDetailStatus = requested.current ? status : new TicketDetailLoading();
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       {AppBarWidget.appBar(navigator, `#${ticketId}`, { onTapBack: leave })}
       <div className={styles.ticketArea}>{ticketArea(shown, header, scrollController, request)}</div>
       {header.statusCheck !== 0 && <SendReplyMessageWidget ticketId={ticketId} />}
-    </div>
+    </main>
   );
 }
 

@@ -35,9 +35,9 @@ export function TicketListScreen() {
   });
 
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       {AppBarWidget.appBar(navigator, "تیکت ها")}
       <div className={styles.listBody}>{body(status, () => bloc.add(new GetTicketsEvent()))}</div>
-    </div>
+    </main>
   );
 }

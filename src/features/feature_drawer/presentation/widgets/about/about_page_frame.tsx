@@ -13,9 +13,9 @@ export function AboutPageFrame({
 }) {
   const navigator = useNavigator();
   return (
-    <div dir="rtl" className={styles.page}>
+    <main dir="rtl" className={styles.page}>
       {AppBarWidget.appBar(navigator, title)}
       <div className={styles.body}>{children}</div>
-    </div>
+    </main>
   );
 }

@@ -17,6 +17,7 @@ import { AboutDeveloperScreen } from "../../screens/about_developer_screen";
 import { AboutUsScreen } from "../../screens/about_us_screen";
 import { EditProfileScreen } from "../../screens/edit_profile_screen";
 import { SupportScreen } from "../../screens/support_screen";
+import { HighContrastSwitch } from "./high_contrast_switch";
 import styles from "./my_drawer_widget.module.css";
 import { replayTutorial } from "./replay_tutorial";
 import { signOut } from "./sign_out";
@@ -101,6 +102,7 @@ export function MyDrawerWidget() {
           <MenuRow key={entry.id} entry={entry} warning={entry.id === 5} />
         ))}
       </ul>
+      <HighContrastSwitch />
       <p className={styles.footer} dir="rtl">{`V${Constants.appVersionName}`}</p>
     </div>
   );

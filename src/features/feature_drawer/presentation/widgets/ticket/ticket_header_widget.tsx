@@ -1,3 +1,4 @@
+import { dateWithTime } from "../../../../../core/util/date_with_time";
 import styles from "./ticket.module.css";
 import type { TicketHeader } from "./ticket_header";
 import { detailStatusColor, statusBackground } from "./ticket_status_colors";
@@ -12,7 +13,7 @@ export function TicketHeaderWidget({ header }: { readonly header: TicketHeader }
         <span className={styles.dot} aria-hidden />
       </div>
       <div className={styles.headerLine}>
-        {header.dateTop !== "" && <span>{`تاریخ ایجاد تیکت: ${header.dateTop}`}</span>}
+        {header.dateTop !== "" && <span>{`تاریخ ایجاد تیکت: ${dateWithTime(header.dateTop)}`}</span>}
         {header.statusTitleTop !== "" && (
           <span className={styles.detailPill} style={{ color, background: statusBackground(color) }}>
             {header.statusTitleTop}

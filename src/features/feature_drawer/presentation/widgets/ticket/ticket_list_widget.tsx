@@ -1,4 +1,5 @@
 import { PageRouteWidget, useNavigator } from "../../../../../core/navigation/page_route_widget";
+import { dateWithTime } from "../../../../../core/util/date_with_time";
 import { AppIcons } from "../../../../../core/widgets/icons";
 import type { GetTicketModelPost } from "../../../domain/entities/get_ticket_entity";
 import { TicketDetailScreen } from "../../screens/ticket/ticket_detail_screen";
@@ -16,7 +17,7 @@ function TicketCard({ ticket }: { readonly ticket: GetTicketModelPost }) {
         onClick={() => PageRouteWidget.push(navigator, <TicketDetailScreen ticketId={ticket.id} />)}
       >
         <span className={styles.cardTop}>
-          <span className={styles.grey}>{ticket.date}</span>
+          <span className={styles.grey}>{dateWithTime(ticket.date)}</span>
           <span className={styles.grey} dir="ltr">{`#${ticket.id}`}</span>
         </span>
         <span className={styles.subject}>{ticket.subject}</span>

@@ -1,3 +1,4 @@
+import { dateWithTime } from "../../../../../core/util/date_with_time";
 import { AppIcons } from "../../../../../core/widgets/icons";
 import type { TicketDetailModelPost } from "../../../domain/entities/ticket_detail_entity";
 import styles from "./ticket.module.css";
@@ -13,7 +14,7 @@ export function SenderTicketItemWidget({ item }: { readonly item: TicketDetailMo
         <div className={`${styles.bubble} ${styles.ownBubble}`}>
           <p className={styles.messageText}>{item.message}</p>
         </div>
-        <span className={styles.messageDate}>{item.date}</span>
+        <span className={styles.messageDate}>{dateWithTime(item.date)}</span>
       </div>
     </li>
   );
@@ -28,7 +29,7 @@ export function ReceiveTicketItemWidget({ item }: { readonly item: TicketDetailM
           <span className={styles.sender}>{item.sender}</span>
           <p className={styles.messageText}>{item.message}</p>
         </div>
-        <span className={styles.messageDate}>{item.date}</span>
+        <span className={styles.messageDate}>{dateWithTime(item.date)}</span>
       </div>
       <span className={`${styles.avatar} ${styles.supportAvatar}`}>
         <AppIcons.support size={22} aria-hidden />

@@ -87,7 +87,7 @@ export function DayRouteScreen({ requests, day, location = locationService }: Da
   };
 
   return (
-    <div dir="rtl" className={styles.screen} data-testid="day-route-screen">
+    <main dir="rtl" className={styles.screen} data-testid="day-route-screen">
       {AppBarWidget.appBar(navigator, "مسیر روز")}
       {status instanceof GetDayRouteDetailsError ? (
         <ErrorItemWidget onRetry={() => homeBloc.add(new GetDayRouteDetailsEvent(ids))} />
@@ -113,6 +113,6 @@ export function DayRouteScreen({ requests, day, location = locationService }: Da
           </ol>
         </>
       )}
-    </div>
+    </main>
   );
 }

@@ -269,6 +269,71 @@ describe("account", () => {
     await finish(context, pageErrors, outside);
   });
 
+  it("keeps the service's HTML inside its view: no link of any kind navigates the page, no box covers it", async () => {
+    const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
+    const hostile = [
+      '<p><img alt="نقشه" width="120" height="40" src="/media/logo_service.svg" usemap="#m"></p>',
+      '<map name="m"><area href="https://out.test/area" shape="rect" coords="0,0,120,40"></map>',
+      '<svg width="200" height="24"><a xlink:href="https://out.test/svg"><text x="100" y="18" text-anchor="middle">پیوند تصویری</text></a></svg>',
+      '<svg width="200" height="24"><a xlink:href="javascript:location.assign(\'https://out.test/js\')"><text x="100" y="18" text-anchor="middle">پیوند اسکریپت</text></a></svg>',
+      "<p><a href=\"javascript:location.assign('https://out.test/js')\">پیوند جاوا</a></p>",
+      '<p><a href="data:text/html,<b>out</b>">پیوند داده</a></p>',
+      '<p><a href="intent://scan/#Intent;scheme=zxing;end">پیوند برنامه</a></p>',
+      '<base href="https://out.test/"><p><a href="/page">پیوند نسبی</a></p>',
+      '<meta http-equiv="refresh" content="1;url=https://out.test/meta">',
+      "<iframe srcdoc=\"<script>parent.location.assign('https://out.test/frame')</script>\"></iframe>",
+      '<div style="position:fixed;inset:0;z-index:99999;background:#c00" class="driver-overlay">پوشش</div>',
+    ].join("");
+    await page.route("**/api/about", async (route) => {
+      const answer = await route.fetch();
+      const json = await answer.json();
+      json.post[0].about = hostile + json.post[0].about;
+      await route.fulfill({ response: answer, json });
+    });
+    await page.goto("/");
+    await signIn(page);
+    const home = page.url();
+    await openMenu(page);
+    await menuEntry(page, "درباره ما");
+    const view = page.getByTestId("rich-text");
+    await page.getByRole("heading", { name: "سودرلین چیست؟" }).waitFor();
+    await screenshot(page, "account-10c-about-us-hostile");
+    expect(await view.locator("map, area, base, meta, iframe, [style], [class], [usemap]").count()).toBe(0);
+
+    // The box meant to cover the screen stays a line of text in the flow of the view.
+    const cover = await view.getByText("پوشش").boundingBox();
+    expect(cover?.height ?? 0).toBeLessThan(100);
+
+    // Each tap leaves the page where it is; only the web link reaches the link opener.
+    const taps: ReadonlyArray<{ readonly target: string; readonly opens: readonly string[] }> = [
+      { target: "نقشه", opens: [] },
+      { target: "پیوند تصویری", opens: ["https://out.test/svg"] },
+      { target: "پیوند اسکریپت", opens: [] },
+      { target: "پیوند جاوا", opens: [] },
+      { target: "پیوند داده", opens: [] },
+      { target: "پیوند برنامه", opens: [] },
+      { target: "پیوند نسبی", opens: [] },
+    ];
+    for (const tap of taps) {
+      const before = await openedLinks(page);
+      const target = view.getByText(tap.target).or(view.getByAltText(tap.target)).first();
+      await target.scrollIntoViewIfNeeded();
+      await target.click();
+      await page.waitForTimeout(300);
+      expect({ tap: tap.target, opened: (await openedLinks(page)).slice(before.length) }).toEqual({
+        tap: tap.target,
+        opened: tap.opens,
+      });
+      await page.getByRole("heading", { name: "سودرلین چیست؟" }).waitFor();
+    }
+    // The meta refresh had its second; the application is still the page, and its back button answers.
+    await page.waitForTimeout(1200);
+    expect(new URL(page.url()).origin).toBe(new URL(home).origin);
+    await page.getByRole("button", { name: "بازگشت" }).click();
+    await page.getByTestId("side-menu").waitFor();
+    await finish(context, pageErrors, outside);
+  });
+
   it("signs out to the splash and back in without handing the push token over again", async () => {
     const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
     const handedTokens: string[] = [];
@@ -330,6 +395,15 @@ describe("account", () => {
 
   it("replays the tour on a new main frame on the home tab", async () => {
     const { context, page, pageErrors, outside } = await phone(env.browser, env.service);
+    // A picture whose address was released while still shown fails to draw again.
+    const releasedPictures: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error" && message.text().includes("ERR_FILE_NOT_FOUND"))
+        releasedPictures.push(message.text());
+    });
+    page.on("requestfailed", (request) => {
+      if (request.url().startsWith("blob:")) releasedPictures.push(request.url());
+    });
     let profileRequests = 0;
     page.on("request", (request) => {
       if (request.url().endsWith("/api/vadazu/profile")) profileRequests++;
@@ -353,6 +427,7 @@ describe("account", () => {
     await screenshot(page, "account-14-tour-replay");
     await closeTour(page);
     expect(await stored(page, "showCase")).toBe("1");
+    expect(releasedPictures).toEqual([]);
     await finish(context, pageErrors, outside);
   });
 });

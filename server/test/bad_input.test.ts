@@ -73,6 +73,11 @@ const malformed: readonly (readonly [string, number, Send])[] = [
     (api, token) => fetch(`${api}tickets/show`, form({ token, ticketId: "x" })),
   ],
   [
+    "a ticket page whose offset overflows",
+    400,
+    (api, token) => fetch(`${api}tickets?token=${token}&limit=${"9".repeat(15)}&page=${"9".repeat(15)}`),
+  ],
+  [
     "a sign-in without level",
     400,
     (api) => fetch(`${api}user/getVerificationCode`, form({ mobile: firstCollector })),

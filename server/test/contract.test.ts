@@ -129,7 +129,8 @@ describe("request repository against the stand-in", () => {
     expect(success(await home.acceptRequest(id)).message).toBe("درخواست با موفقیت قبول شد");
     expect(success(await home.getDayesList(1)).post.map((day) => day.count)).toEqual([1]);
     expect(success(await home.movingToCustomer(id)).status).toBe(true);
-    expect(failure(await home.movingToCustomer(id))).toBe("این عملیات در وضعیت فعلی درخواست امکان پذیر نیست");
+    // Sent again after a lost answer: the request is on its way, as asked.
+    expect(success(await home.movingToCustomer(id)).status).toBe(true);
 
     const items = success(await home.getItemsListAdd()).post;
     const payload = JSON.stringify(
@@ -153,6 +154,7 @@ describe("request repository against the stand-in", () => {
     expect(
       success(await home.getRequestList(new GetRequestListParams("5", "1", ""))).post.map((p) => p.id),
     ).toEqual([id]);
+    expect(failure(await home.movingToCustomer(id))).toBe("این عملیات در وضعیت فعلی درخواست امکان پذیر نیست");
 
     const other = open.post[1]?.id ?? 0;
     success(await home.acceptRequest(other));

@@ -77,10 +77,10 @@ const cases: readonly Case[] = [
     message: wrongStep,
   },
   {
-    name: "moving twice",
+    name: "moving on a received request",
     who: firstCollector,
     path: "vadazu/movingToCustomer",
-    fields: { request_id: "14" },
+    fields: { request_id: "15" },
     message: wrongStep,
   },
   {
@@ -332,5 +332,40 @@ describe("receiving a weighed request", () => {
 
     expect(first.body.status).toBe(true);
     expect(again.body).toEqual({ status: false, message: "این بارکد قبلا برای درخواست دیگری ثبت شده است" });
+  });
+
+  it("answers a step repeated after its answer was lost as the success it was, and only that", async () => {
+    const { client, standin } = await startTestStandin();
+    const token = await client.signIn(firstCollector);
+    const other = await client.signIn(secondCollector);
+    const step = (path: string, fields: Record<string, string>, who = token) =>
+      client.post(path, { token: who, request_id: "14", ...fields }).then((answer) => answer.body);
+    const bag = { barCode: "4006381333931", code: fixedDonorCode };
+
+    // Moving again on a request already on its way.
+    let before = databaseSnapshot(standin);
+    expect(await step("vadazu/movingToCustomer", {})).toMatchObject({ status: true });
+    expect(databaseSnapshot(standin)).toBe(before);
+
+    await client.post(`${editPath}?token=${token}`, { request_id: "14", items: validItems, weight: "3" });
+    expect(await step("vadazu/receiveRequest", bag)).toMatchObject({ status: true });
+    before = databaseSnapshot(standin);
+    expect(await step("vadazu/receiveRequest", bag)).toEqual({
+      status: true,
+      message: "بسته با موفقیت تحویل گرفته شد",
+    });
+    // Another bag, a wrong code, someone else, or moving again: the request has moved past those.
+    expect(await step("vadazu/receiveRequest", { ...bag, barCode: "4006381333948" })).toEqual({
+      status: false,
+      message: wrongStep,
+    });
+    expect(await step("vadazu/receiveRequest", { ...bag, code: "0000" })).toEqual({
+      status: false,
+      message: wrongStep,
+    });
+    expect(await step("vadazu/receiveRequest", bag, other)).toEqual({ status: false, message: notFound });
+    expect(await step("vadazu/movingToCustomer", {})).toEqual({ status: false, message: wrongStep });
+    expect(databaseSnapshot(standin)).toBe(before);
+    expect((await showRequest(client, token, 14))?.status).toBe(5);
   });
 });

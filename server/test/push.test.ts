@@ -2,6 +2,7 @@ import { spawnSync } from "node:child_process";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { postMessage } from "../src/admin/admin_commands";
+import { devicesPerClient } from "../src/domain/push_topics";
 import { openStandinContext } from "../src/open_standin_context";
 import { type ApiClient, startTestStandin } from "./standin_harness";
 
@@ -128,5 +129,23 @@ describe("development push", () => {
     expect(stream.status).toBe(403);
     expect(subscribe.body).toEqual({ status: false, message: "این دستگاه ثبت نشده است" });
     expect(badTopic.statusCode).toBe(400);
+  });
+
+  it("lets one client hold only a bounded number of devices, retiring its oldest", async () => {
+    const { client, standin } = await startTestStandin();
+    const tokens: string[] = [];
+    for (let index = 0; index <= devicesPerClient; index++) {
+      tokens.push(((await client.post("push/register", {})).body as { token: string }).token);
+    }
+    const subscribe = (token: string | undefined) =>
+      client.post("push/subscribe", { token: token ?? "", topic: "topics_sodrelin" });
+
+    expect((await subscribe(tokens[0])).body).toEqual({ status: false, message: "این دستگاه ثبت نشده است" });
+    expect((await subscribe(tokens[1])).body.status).toBe(true);
+    expect((await subscribe(tokens.at(-1))).body.status).toBe(true);
+    const { count } = standin.context.db.prepare("SELECT COUNT(*) AS count FROM push_devices").get() as {
+      count: number;
+    };
+    expect(count).toBe(devicesPerClient);
   });
 });

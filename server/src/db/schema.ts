@@ -143,6 +143,13 @@ CREATE TABLE IF NOT EXISTS push_devices (
   created_at INTEGER NOT NULL
 );
 
+-- Which client address opened each device, so that one client can hold only a few.
+CREATE TABLE IF NOT EXISTS push_device_clients (
+  token_hash TEXT PRIMARY KEY REFERENCES push_devices (token_hash),
+  client TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS push_device_clients_by_client ON push_device_clients (client);
+
 CREATE TABLE IF NOT EXISTS push_subscriptions (
   token_hash TEXT NOT NULL REFERENCES push_devices (token_hash),
   topic TEXT NOT NULL,

@@ -13,12 +13,34 @@ export function isTopicName(text: string): boolean {
   return topicPattern.test(text);
 }
 
-/** A new installation of the development push client; only the token's hash is kept. */
-export function registerDevice(context: StandinContext): string {
+/** Devices one client address may hold; a further registration retires its oldest. */
+export const devicesPerClient = 20;
+
+/**
+ * A new installation of the development push client, opened from `client` (its address); only the
+ * token's hash is kept. Registration needs no session, so what one client may hold is bounded.
+ */
+export function registerDevice(context: StandinContext, client: string): string {
   const token = randomToken();
-  context.db
-    .prepare("INSERT INTO push_devices (token_hash, created_at) VALUES (?, ?)")
-    .run(hashSecret(token), context.now());
+  const tokenHash = hashSecret(token);
+  const { db } = context;
+  db.transaction(() => {
+    db.prepare("INSERT INTO push_devices (token_hash, created_at) VALUES (?, ?)").run(
+      tokenHash,
+      context.now(),
+    );
+    db.prepare("INSERT INTO push_device_clients (token_hash, client) VALUES (?, ?)").run(tokenHash, client);
+    const retired = db
+      .prepare(
+        "SELECT token_hash FROM push_device_clients WHERE client = ? ORDER BY rowid DESC LIMIT -1 OFFSET ?",
+      )
+      .all(client, devicesPerClient) as { token_hash: string }[];
+    for (const { token_hash } of retired) {
+      db.prepare("DELETE FROM push_subscriptions WHERE token_hash = ?").run(token_hash);
+      db.prepare("DELETE FROM push_device_clients WHERE token_hash = ?").run(token_hash);
+      db.prepare("DELETE FROM push_devices WHERE token_hash = ?").run(token_hash);
+    }
+  })();
   return token;
 }
 

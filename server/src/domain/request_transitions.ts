@@ -18,12 +18,14 @@ interface StateRow {
   readonly donor_code: string;
   readonly code_failures: number;
   readonly code_failed_at: number | null;
+  readonly bar_code: string | null;
 }
 
 function readState(context: StandinContext, id: number): StateRow | undefined {
   return context.db
     .prepare(
-      `SELECT status, collector_id, needs_van, total_weight, donor_code, code_failures, code_failed_at
+      `SELECT status, collector_id, needs_van, total_weight, donor_code, code_failures, code_failed_at,
+              bar_code
        FROM pickup_requests WHERE id = ?`,
     )
     .get(id) as StateRow | undefined;
@@ -73,8 +75,10 @@ export function acceptRequest(context: StandinContext, viewer: Collector, id: nu
 
 export function startMovingToDonor(context: StandinContext, viewer: Collector, id: number): Outcome {
   return exclusively(context, () => {
-    const state = ownRequestIn(context, viewer, id, [RequestStatus.accepted]);
+    const state = ownRequestIn(context, viewer, id, [RequestStatus.accepted, RequestStatus.movingToDonor]);
     if (isRefusal(state)) return state;
+    // A repeat whose first answer was lost: the request is already on its way, as asked.
+    if (state.status === RequestStatus.movingToDonor) return done();
     context.db
       .prepare("UPDATE pickup_requests SET status = ?, moving_at = ? WHERE id = ?")
       .run(RequestStatus.movingToDonor, context.now(), id);
@@ -127,8 +131,13 @@ export function receiveRequest(
   code: string,
 ): Outcome {
   return exclusively(context, () => {
-    const state = ownRequestIn(context, viewer, id, [RequestStatus.movingToDonor]);
+    const state = ownRequestIn(context, viewer, id, [
+      RequestStatus.movingToDonor,
+      RequestStatus.deliveredToCollector,
+      RequestStatus.deliveredToWarehouse,
+    ]);
     if (isRefusal(state)) return state;
+    if (state.status !== RequestStatus.movingToDonor) return repeatedReceipt(context, state, barCode, code);
     const { db } = context;
     const now = context.now();
     if (!(Number.parseFloat(state.total_weight) > 0)) return refuse("ابتدا وزن البسه را ثبت کنید");
@@ -153,6 +162,16 @@ export function receiveRequest(
     ).run(RequestStatus.deliveredToCollector, barCode, now, id);
     return done();
   });
+}
+
+/**
+ * A final approval sent again after its answer was lost: the same bag and the same donor's code
+ * are the success they were; anything else is a step the request has moved past.
+ */
+function repeatedReceipt(context: StandinContext, state: StateRow, barCode: string, code: string): Outcome {
+  const expected = context.fixedDonorCode ?? state.donor_code;
+  const same = state.bar_code === barCode && equalInConstantTime(code, expected);
+  return same ? done() : refuse(wrongStep);
 }
 
 export function cancelRequest(

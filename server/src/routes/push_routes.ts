@@ -11,8 +11,8 @@ export function registerPushRoutes(
   context: StandinContext,
   streams: PushStreams,
 ): void {
-  app.post("/push/register", (_request, reply) =>
-    replyJson(reply, { status: true, message: "", token: registerDevice(context) }),
+  app.post("/push/register", (request, reply) =>
+    replyJson(reply, { status: true, message: "", token: registerDevice(context, request.ip) }),
   );
 
   app.post("/push/subscribe", (request, reply) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { StandinContext } from "../domain/standin_context";
 import { addTicket, listTickets, replyToTicket, showTicket, ticketStatusTitle } from "../domain/tickets";
-import { Fields } from "../http/fields";
+import { BadRequestError, Fields } from "../http/fields";
 import { refusal, replyJson } from "../http/replies";
 import { asCollector } from "../http/session_guard";
 import { persianDateTime } from "../util/persian_calendar";
@@ -12,6 +12,8 @@ export function registerTicketRoutes(app: FastifyInstance, context: StandinConte
     const token = query.token();
     const limit = Math.max(0, query.optionalInt("limit", 0));
     const page = Math.max(0, query.optionalInt("page", 0));
+    // The offset must stay an integer SQLite can hold.
+    if (!Number.isSafeInteger(limit * page)) throw new BadRequestError("page");
     return replyJson(
       reply,
       asCollector(context, token, { post: [] }, (viewer) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { readSettings } from "./settings";
+import { Constants } from "../util/constants";
+import { readSettings, settings } from "./settings";
 
 describe("readSettings", () => {
   it("derives the check host from the API address and resolves relative addresses against the page", () => {
@@ -22,6 +23,20 @@ describe("readSettings", () => {
       networkProbeHost: "probe.example",
       appVersionName: "2.0.0",
       appBuildNumber: "41",
+    });
+  });
+
+  it("has a built-in tile template of the service's form until the update check replaces it", () => {
+    const template = readSettings({}).defaultMapTileUrlTemplate;
+    expect(new URL(template.replace(/[{}]/g, "")).protocol).toBe("https:");
+    expect(template).toMatch(/\/256\/\{z\}\/\{x\}\/\{y\}@2x\?access_token=\{accessToken\}$/);
+    expect(template).toContain("{id}");
+    // A start whose update check has not answered yet draws these tiles, never an empty address.
+    expect(Constants.mapTileUrlTemplate).toBe(settings.defaultMapTileUrlTemplate);
+    expect(
+      readSettings({ VITE_DEFAULT_MAP_TILE_URL_TEMPLATE: "https://t.example/{z}/{x}/{y}" }),
+    ).toMatchObject({
+      defaultMapTileUrlTemplate: "https://t.example/{z}/{x}/{y}",
     });
   });
 });

@@ -10,6 +10,8 @@ export interface Settings {
   readonly developerSiteUrl: string;
   readonly appVersionName: string;
   readonly appBuildNumber: string;
+  /** The map's tiles until the update check delivers the service's own template. */
+  readonly defaultMapTileUrlTemplate: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -45,6 +47,12 @@ export function readSettings(env: Env): Settings {
     developerSiteUrl: text(env, "VITE_DEVELOPER_SITE_URL", "https://developer.sodrelin.example/"),
     appVersionName: text(env, "VITE_APP_VERSION_NAME", version),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", buildNumber),
+    // One style of a hosted raster service: 256-pixel tiles at double resolution.
+    defaultMapTileUrlTemplate: text(
+      env,
+      "VITE_DEFAULT_MAP_TILE_URL_TEMPLATE",
+      "https://tiles.sodrelin.example/styles/v1/{id}/tiles/256/{z}/{x}/{y}@2x?access_token={accessToken}",
+    ),
   };
 }
 

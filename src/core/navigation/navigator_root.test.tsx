@@ -170,4 +170,21 @@ describe("NavigatorRoot", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(appExit.exit).not.toHaveBeenCalled();
   });
+
+  it("makes the screen under an open sheet inert, Escape closes the sheet as back does, and focus goes back", () => {
+    const appExit = renderRoot(<WithSheet />);
+    const opener = screen.getByRole("button", { name: "open" });
+    opener.focus();
+    fireEvent.click(opener);
+    const screenLayer = opener.closest("[data-route-kind='page']");
+    expect(screenLayer).toHaveAttribute("inert");
+    expect(screen.getByRole("dialog").closest("[inert]")).toBeNull();
+    expect(document.activeElement).not.toBe(opener);
+
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screenLayer).not.toHaveAttribute("inert");
+    expect(document.activeElement).toBe(opener);
+    expect(appExit.exit).not.toHaveBeenCalled();
+  });
 });

@@ -3,6 +3,7 @@ import { type AppExit, appExit as platformAppExit } from "../platform/app_exit";
 import { type KeyboardDetector, ViewportKeyboardDetector } from "../util/keyboard_detector";
 import { ToastHost } from "../widgets/show_toast_item";
 import { ToastQueue } from "../widgets/toast_queue";
+import { useFocusScope } from "./focus_scope";
 import {
   type NavigatorHandle,
   type NavigatorScope,
@@ -101,6 +102,26 @@ function useReplacedScreensPicture(stack: NavigatorStack) {
   return { root, host };
 }
 
+/** A dialog or sheet holds the keyboard while it is open; Escape does what the back key does there. */
+function ModalLayer({
+  stack,
+  covered,
+  children,
+}: {
+  readonly stack: NavigatorStack;
+  /** Another dialog or sheet stands over this one. */
+  readonly covered: boolean;
+  readonly children: ReactNode;
+}) {
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusScope(layer, () => stack.back());
+  return (
+    <div ref={layer} className={styles.layer} data-route-kind="modal" inert={covered}>
+      {children}
+    </div>
+  );
+}
+
 function coveringIndex(entries: readonly StackEntry[], settled: ReadonlySet<number>): number {
   return entries.findLastIndex((entry) => entry.kind === "page" && settled.has(entry.id));
 }
@@ -115,6 +136,7 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
   );
   const settled = useSettledPages(entries);
   const covering = coveringIndex(entries, settled);
+  const topModal = entries.findLastIndex((entry) => entry.kind === "modal");
   const { root, host } = useReplacedScreensPicture(stack);
 
   useEffect(() => {
@@ -148,21 +170,30 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
         <div ref={host} className={styles.picture} inert aria-hidden />
         {entries.map((entry, index) => {
           const hidden = index < covering;
-          const transitionMs = entry.kind === "page" ? entry.route.transitionMs : 0;
-          const entering = entry.kind === "page" && !settled.has(entry.id);
+          if (entry.kind === "modal")
+            return (
+              <RouteScopeContext.Provider key={entry.id} value={routeScope(entry)}>
+                <ModalLayer stack={stack} covered={index < topModal}>
+                  {entry.route.content}
+                </ModalLayer>
+              </RouteScopeContext.Provider>
+            );
+          // Under an open dialog or sheet, a screen takes no focus and no touch.
+          const inert = hidden || index < topModal;
+          const entering = !settled.has(entry.id);
           return (
             <RouteScopeContext.Provider key={entry.id} value={routeScope(entry)}>
               <div
                 className={entering ? `${styles.layer} ${styles.entering}` : styles.layer}
                 style={{
                   visibility: hidden ? "hidden" : undefined,
-                  animationDuration: entering ? `${transitionMs}ms` : undefined,
+                  animationDuration: entering ? `${entry.route.transitionMs}ms` : undefined,
                 }}
-                inert={hidden}
+                inert={inert}
                 aria-hidden={hidden || undefined}
-                data-route-kind={entry.kind}
+                data-route-kind="page"
               >
-                {entry.kind === "page" ? entry.route.screen : entry.route.content}
+                {entry.route.screen}
               </div>
             </RouteScopeContext.Provider>
           );

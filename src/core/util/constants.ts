@@ -1,3 +1,4 @@
+import { settings } from "../config/settings";
 import { PagePosition } from "../navigation/page_position";
 
 /** Process-wide values shared by several screens; never persisted. */
@@ -7,7 +8,7 @@ export class Constants {
   static appBuildNumber = "";
   static appVersionName = "";
 
-  static mapTileUrlTemplate = "";
+  static mapTileUrlTemplate = settings.defaultMapTileUrlTemplate;
   static mapAccessToken = "";
   static mapStyleId = "";
   // Tehran until the first update check delivers the service's centre.

@@ -23,17 +23,27 @@ function fakeSmsCode() {
   };
 }
 
-function mountInput(initial = "") {
+function mountInput(initial = "", closeKeyboardOnComplete = false) {
   const controller = new TextEditingController(initial);
   const onSubmit = vi.fn();
   const sms = fakeSmsCode();
-  const view = render(<CodeInputWidget controller={controller} onSubmit={onSubmit} smsCode={sms.service} />);
+  const view = render(
+    <CodeInputWidget
+      controller={controller}
+      onSubmit={onSubmit}
+      smsCode={sms.service}
+      closeKeyboardOnComplete={closeKeyboardOnComplete}
+    />,
+  );
   return { controller, onSubmit, sms, view, input: screen.getByRole("textbox"), user: userEvent.setup() };
 }
 
 describe("CodeInputWidget typing", () => {
-  it("ignores non-digits and submits once, on the fourth digit", async () => {
-    const { input, onSubmit, controller, user } = mountInput();
+  it.each([
+    { use: "the donor's code", closeKeyboardOnComplete: true, keyboardOpen: false },
+    { use: "the sign-in code", closeKeyboardOnComplete: false, keyboardOpen: true },
+  ])("ignores non-digits and submits once, on the fourth digit ($use)", async (mode) => {
+    const { input, onSubmit, controller, user } = mountInput("", mode.closeKeyboardOnComplete);
     await user.type(input, "1a2-3");
     expect(input).toHaveValue("123");
     expect(onSubmit).not.toHaveBeenCalled();
@@ -41,8 +51,9 @@ describe("CodeInputWidget typing", () => {
     await user.type(input, "45");
     expect(controller.text).toBe("1234");
     expect(onSubmit).toHaveBeenCalledExactlyOnceWith("1234");
-    // The keyboard closes with the fourth digit.
-    expect(input).not.toHaveFocus();
+    // The keyboard closes with the fourth digit only where nothing is left to correct.
+    if (mode.keyboardOpen) expect(input).toHaveFocus();
+    else expect(input).not.toHaveFocus();
   });
 
   it("takes Persian digits as the digits they are", async () => {

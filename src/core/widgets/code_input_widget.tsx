@@ -23,6 +23,11 @@ export interface CodeInputWidgetProps {
   readonly smsCode?: SmsCode;
   /** Sign-in marks filled cells green; the pickup's code marks the typed and filled cells in the primary colour. */
   readonly look?: "success" | "primary";
+  /**
+   * Whether the fourth digit closes the keyboard. Sign-in keeps it open: after a refused code the
+   * collector corrects a digit or presses the submit key.
+   */
+  readonly closeKeyboardOnComplete?: boolean;
 }
 
 type CellState = "empty" | "typing" | "filled";
@@ -49,6 +54,7 @@ export function CodeInputWidget({
   labelledBy,
   smsCode = platformSmsCode,
   look = "success",
+  closeKeyboardOnComplete = false,
 }: CodeInputWidgetProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
@@ -77,8 +83,7 @@ export function CodeInputWidget({
     const completed = next.length === codeLength && controller.text.length < codeLength;
     controller.text = next;
     if (!completed) return;
-    // The code is whole: the keyboard goes away.
-    input.blur();
+    if (closeKeyboardOnComplete) input.blur();
     submit.current(next);
   };
 

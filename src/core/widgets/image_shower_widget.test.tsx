@@ -4,7 +4,7 @@ import { type ImageLookup, type ImageSource, ImageSourceContext } from "./image_
 import { ImageShowerWidget } from "./image_shower_widget";
 
 function renderWith(lookup: (url: string) => Promise<ImageLookup>, url: string) {
-  const source: ImageSource = { lookup: vi.fn(lookup) };
+  const source: ImageSource = { lookup: vi.fn(lookup), hold: vi.fn(() => () => undefined) };
   const view = render(
     <ImageSourceContext.Provider value={source}>
       <ImageShowerWidget url={url} width={40} height={40} radius={8} />

@@ -34,6 +34,7 @@ function useImage(url: string) {
 
   const lookup = found?.url === url ? found.lookup : null;
   const src = lookup?.kind === "source" ? lookup.src : null;
+  useEffect(() => (src === null ? undefined : source.hold(src)), [source, src]);
   let phase: Phase = "looking";
   if (lookup?.kind === "failed") phase = "failed";
   else if (src !== null) phase = settled?.src === src ? settled.phase : "loading";

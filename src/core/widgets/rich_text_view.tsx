@@ -7,7 +7,8 @@ import styles from "./rich_text_view.module.css";
 
 type Sanitise = (html: string) => DocumentFragment;
 
-// Everything that is not text, pictures or video leaves: forms could post, styles could restyle the app.
+// Everything that is not text, pictures or video leaves: forms could post, styles could restyle the app,
+// image maps link from spots nobody can see, and a base or meta element could redirect the page.
 const forbiddenTags = [
   "style",
   "form",
@@ -18,6 +19,30 @@ const forbiddenTags = [
   "optgroup",
   "textarea",
   "dialog",
+  "map",
+  "area",
+  "base",
+  "meta",
+  "link",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "portal",
+];
+// A style attribute, or a class or id that picks up the application's own rules, could lay a box over
+// the whole application; the view's own styles suffice.
+const forbiddenAttributes = [
+  "style",
+  "class",
+  "id",
+  "usemap",
+  "srcdoc",
+  "formaction",
+  "action",
+  "http-equiv",
+  "ping",
 ];
 // Web, telephone, mail and map links, and relative addresses; never javascript: or data: links.
 const allowedUris = /^(?:(?:https?|mailto|tel|geo):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -28,7 +53,8 @@ async function createSanitiser(): Promise<Sanitise> {
   const { default: createDOMPurify } = await import("dompurify");
   const purify = createDOMPurify(window);
   purify.addHook("afterSanitizeAttributes", (node) => {
-    if (node instanceof HTMLAnchorElement) {
+    // HTML and SVG links both.
+    if (node.localName === "a") {
       node.setAttribute("target", "_blank");
       node.setAttribute("rel", "noopener noreferrer");
     }
@@ -39,6 +65,7 @@ async function createSanitiser(): Promise<Sanitise> {
     purify.sanitize(html, {
       RETURN_DOM_FRAGMENT: true,
       FORBID_TAGS: forbiddenTags,
+      FORBID_ATTR: forbiddenAttributes,
       ALLOWED_URI_REGEXP: allowedUris,
     }) ?? window.document.createDocumentFragment();
 }
@@ -52,6 +79,12 @@ function loadSanitiser(): Promise<Sanitise> {
     if (sanitiser === loading) sanitiser = null;
   });
   return loading;
+}
+
+const xlinkNamespace = "http://www.w3.org/1999/xlink";
+
+function linkAddress(anchor: Element): string | null {
+  return anchor.getAttribute("href") ?? anchor.getAttributeNS(xlinkNamespace, "href");
 }
 
 function watchImage(slot: ImageSlot, onSettled: (id: number) => void): () => void {
@@ -105,11 +138,13 @@ export function RichTextView({ html }: { readonly html: string }) {
     };
   }, [built]);
 
+  // HTML and SVG links alike: none may navigate the application's own page.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const anchor = event.target instanceof Element ? event.target.closest("a[href]") : null;
+    const anchor = event.target instanceof Element ? event.target.closest("a") : null;
     if (anchor === null || !event.currentTarget.contains(anchor)) return;
     event.preventDefault();
-    LaunchUrlWidget.url(anchor.getAttribute("href") ?? "");
+    const href = linkAddress(anchor);
+    if (href !== null) LaunchUrlWidget.url(href);
   };
 
   if (built === null) {
@@ -119,7 +154,13 @@ export function RichTextView({ html }: { readonly html: string }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: links inside take the keyboard and arrive here as clicks
     // biome-ignore lint/a11y/noStaticElementInteractions: the handler only routes clicks on links inside
-    <div ref={container} className={styles.document} data-testid="rich-text" onClick={onClick}>
+    <div
+      ref={container}
+      className={styles.document}
+      data-testid="rich-text"
+      onClick={onClick}
+      onAuxClick={onClick}
+    >
       {pending.map((slot) =>
         createPortal(LoadingWidget.load("var(--color-primary)"), slot.placeholder, slot.id),
       )}

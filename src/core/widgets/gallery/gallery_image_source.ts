@@ -12,4 +12,8 @@ export class GalleryImageSource implements ImageSource {
     if (url === galleryFailedUrl) return Promise.resolve({ kind: "failed" });
     return this.device.lookup(url);
   }
+
+  hold(src: string): () => void {
+    return this.device.hold(src);
+  }
 }

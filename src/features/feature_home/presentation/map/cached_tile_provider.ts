@@ -2,7 +2,9 @@ import L from "leaflet";
 import { type AdditionalOptions, tileUrl } from "./map_config";
 import { TileCache } from "./tile_cache";
 
-function defaultTileCache(): TileCache | undefined {
+export type TilePictures = Pick<TileCache, "load">;
+
+function defaultTileCache(): TilePictures | undefined {
   // Cache Storage exists only in secure contexts; elsewhere the browser's own cache has to do.
   if (typeof caches === "undefined") return undefined;
   return new TileCache({
@@ -15,41 +17,48 @@ function defaultTileCache(): TileCache | undefined {
 
 /** The home map's tiles, kept on the phone so that an area driven through shows again on a weak network. */
 export class CachedTileProvider extends L.TileLayer {
-  private readonly cache = defaultTileCache();
+  // A tile's picture address lives as long as the tile is on the map: the browser may decode it again
+  // (a tile moved, a page shown again), and a released address then draws nothing.
+  private readonly objectUrls = new WeakMap<HTMLElement, string>();
+  private readonly unloaded = new WeakSet<HTMLElement>();
 
   constructor(
     private readonly template: string,
     private readonly additional: AdditionalOptions,
+    private readonly cache: TilePictures | undefined = defaultTileCache(),
   ) {
     super(template, { maxZoom: 18, minZoom: 8, crossOrigin: false });
+    this.on("tileunload", (event: L.TileEvent) => this.release(event.tile));
   }
 
   override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
     const tile = document.createElement("img");
     tile.alt = "";
     tile.setAttribute("role", "presentation");
+    tile.onload = () => done(undefined, tile);
+    tile.onerror = () => done(new Error("tile"), tile);
     const url = tileUrl(this.template, coords, this.additional);
     if (this.cache === undefined) {
-      tile.onload = () => done(undefined, tile);
-      tile.onerror = () => done(new Error("tile"), tile);
       tile.src = url;
       return tile;
     }
     this.cache.load(url).then(
       (picture) => {
+        if (this.unloaded.has(tile)) return;
         const objectUrl = URL.createObjectURL(picture);
-        tile.onload = () => {
-          URL.revokeObjectURL(objectUrl);
-          done(undefined, tile);
-        };
-        tile.onerror = () => {
-          URL.revokeObjectURL(objectUrl);
-          done(new Error("tile"), tile);
-        };
+        this.objectUrls.set(tile, objectUrl);
         tile.src = objectUrl;
       },
       (error: unknown) => done(error instanceof Error ? error : new Error("tile"), tile),
     );
     return tile;
+  }
+
+  private release(tile: HTMLElement): void {
+    this.unloaded.add(tile);
+    const objectUrl = this.objectUrls.get(tile);
+    if (objectUrl === undefined) return;
+    this.objectUrls.delete(tile);
+    URL.revokeObjectURL(objectUrl);
   }
 }

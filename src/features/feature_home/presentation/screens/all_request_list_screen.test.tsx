@@ -129,6 +129,18 @@ describe("AllRequestListScreen", () => {
     expect(app.useCases.getRequestList.calls.at(-1)).toEqual(expect.objectContaining({ date: "1402/10/05" }));
   });
 
+  it("after an accept on a later day highlights the first day, whose cards it then shows", async () => {
+    await openWithDay();
+    fireEvent.click(screen.getByRole("button", { name: /روز 2/ }));
+    await act(async () => app.useCases.getRequestList.succeed(1, requestList([openRequest({ id: 21 })])));
+    hold(acceptButtons()[0] as HTMLElement);
+    await act(async () => app.useCases.acceptRequest.succeed(0, new AcceptRequestModelEntity(true, "")));
+    await act(async () => app.useCases.getDayesList.succeed(1, days("1402/10/05", "1402/10/06")));
+    const pressed = screen.getAllByRole("button", { pressed: true });
+    expect(pressed.map((chip) => chip.textContent)).toEqual([expect.stringContaining("05 / 10")]);
+    expect(app.useCases.getRequestList.calls.at(-1)).toEqual(expect.objectContaining({ date: "1402/10/05" }));
+  });
+
   it("goes to the home tab on the back key and resets the request list", async () => {
     const { device } = await openWithDay();
     app.tabs.tapAllReqList();

@@ -70,6 +70,35 @@ describe("DateFillterWidget", () => {
     expect(onDateSelected).toHaveBeenLastCalledWith("1402/10/06");
   });
 
+  it.each([
+    {
+      name: "a fresh day list highlights its first day",
+      keep: false,
+      next: ["1402/10/05", "1402/10/06"],
+      pressed: ["05 / 10"],
+    },
+    {
+      name: "a kept day follows its chip",
+      keep: true,
+      next: ["1402/10/04", "1402/10/05", "1402/10/06"],
+      pressed: ["06 / 10"],
+    },
+    {
+      name: "a kept day no longer listed leaves no chip highlighted",
+      keep: true,
+      next: ["1402/10/05", "1402/10/07"],
+      pressed: [],
+    },
+  ])("$name, so the chip names the day of the cards", async ({ keep, next, pressed }) => {
+    await mountWithDays(["1402/10/05", "1402/10/06"]);
+    fireEvent.click(screen.getByRole("button", { name: /روز 2/ }));
+    Constants.keepSelectedDay = keep;
+    act(() => app.homeBloc.add(new GetDayesListEvent(0)));
+    await act(async () => app.useCases.getDayesList.answer(new DataSuccess(days(next))));
+    const highlighted = screen.queryAllByRole("button", { pressed: true }).map((chip) => chip.textContent);
+    expect(highlighted).toEqual(pressed.map((text) => expect.stringContaining(text)));
+  });
+
   it("draws nothing for a day list without days", async () => {
     await mountWithDays([]);
     expect(screen.queryByRole("button")).not.toBeInTheDocument();

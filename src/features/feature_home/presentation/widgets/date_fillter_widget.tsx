@@ -7,7 +7,7 @@ import { GetDayesListCompleted, GetDayesListLoading } from "../bloc/get_dayes_li
 import { HomeBloc } from "../bloc/home_bloc";
 import { GetRequestListToInitialEvent } from "../bloc/home_event";
 import styles from "./date_fillter_widget.module.css";
-import { dayChipText, firstDayToReport } from "./day_filter_rules";
+import { type DaySelection, dayChipText, firstDayToReport, highlightForNewDays } from "./day_filter_rules";
 
 const placeholderCount = 6;
 
@@ -15,14 +15,17 @@ const placeholderCount = 6;
 export function DateFillterWidget({ onDateSelected }: DayFilterProps) {
   const homeBloc = useBloc(HomeBloc);
   const status = useBlocSelector(homeBloc, (state) => state.getDayesListStatus);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selected, setSelected] = useState<DaySelection>({ index: 0, date: undefined });
+  const selectedIndex = selected.index;
 
   useBlocListener(
     homeBloc,
     (state) => state.getDayesListStatus,
     (next) => {
       if (!(next instanceof GetDayesListCompleted)) return;
-      const first = firstDayToReport(next.entity, Constants.keepSelectedDay);
+      const keep = Constants.keepSelectedDay;
+      setSelected((current) => highlightForNewDays(next.entity, keep, current));
+      const first = firstDayToReport(next.entity, keep);
       if (first !== undefined) onDateSelected(first);
     },
   );
@@ -52,7 +55,7 @@ export function DateFillterWidget({ onDateSelected }: DayFilterProps) {
           aria-pressed={index === selectedIndex}
           onClick={() => {
             homeBloc.add(new GetRequestListToInitialEvent());
-            setSelectedIndex(index);
+            setSelected({ index, date: day.date });
             onDateSelected(day.date);
           }}
         >

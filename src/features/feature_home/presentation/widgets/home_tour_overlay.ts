@@ -1,5 +1,6 @@
 import { type Config, type DriveStep, driver } from "driver.js";
 import "driver.js/dist/driver.css";
+import { type FocusScopeHandle, openFocusScope } from "../../../../core/navigation/focus_scope";
 import "./home_tour.css";
 import { type HomeTourAnchors, type HomeTourStep, homeTourSteps, skipPlacement } from "./home_tour_steps";
 
@@ -51,10 +52,13 @@ function blurOutsideCutOut(): () => void {
 /** The home tour over the live screen; `onEnd` runs once, whether it was finished or skipped. */
 export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => void {
   const ring = createControl("div", "home-tour-ring");
+  // A pointer target only: the panel names the target, and the keyboard moves on from there.
+  ring.setAttribute("aria-hidden", "true");
   const skip = createControl("button", "home-tour-skip") as HTMLButtonElement;
   skip.type = "button";
   skip.textContent = "بستن آموزش";
   let stopBlur: (() => void) | undefined;
+  let focusScope: FocusScopeHandle | undefined;
 
   const placeRing = (step: HomeTourStep, element: Element | undefined) => {
     if (element === undefined) {
@@ -70,7 +74,6 @@ export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => 
       height: `${box.height + 2 * padding}px`,
       borderRadius: step.shape === "circle" ? "50%" : `${roundedRectRadius}px`,
     });
-    ring.setAttribute("aria-label", step.title);
     skip.dataset.placement = skipPlacement(step);
   };
 
@@ -85,6 +88,11 @@ export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => 
     onHighlightStarted: (element) => {
       tour.setConfig({ ...tour.getConfig(), stageRadius: radiusFor(step, element) });
       placeRing(step, element);
+    },
+    // The library marks the target as opening the panel; the target is inert under the tour and a
+    // control of its own role, which those states do not fit.
+    onHighlighted: (element) => {
+      for (const name of ["aria-haspopup", "aria-expanded", "aria-controls"]) element?.removeAttribute(name);
     },
   }));
 
@@ -104,6 +112,14 @@ export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => 
     popoverClass: "home-tour-panel",
     // Every way out (the last step passed, a skip) goes through `stop`.
     onDestroyStarted: () => stop(),
+    onPopoverRender: (popover) => {
+      popover.wrapper.setAttribute("aria-modal", "true");
+      popover.title.tabIndex = -1;
+      // After the library's own focusing of the new step, which would pick the inert target.
+      queueMicrotask(() => {
+        if (popover.wrapper.isConnected && document.activeElement !== skip) popover.title.focus();
+      });
+    },
     onDestroyed: () => end(),
   };
   const tour = driver(config);
@@ -114,6 +130,9 @@ export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => 
     if (ended) return;
     ended = true;
     stopBlur?.();
+    document.removeEventListener("click", onPanelClick);
+    document.removeEventListener("keydown", onKey);
+    focusScope?.close();
     ring.remove();
     skip.remove();
     onEnd();
@@ -122,9 +141,29 @@ export function runHomeTour(anchors: HomeTourAnchors, onEnd: () => void): () => 
     if (tour.isActive()) tour.destroy();
     end();
   };
+  // The text panel moves on like the rest of the page.
+  const onPanelClick = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest(".driver-popover") !== null) tour.moveNext();
+  };
+  // Enter or → moves on; Enter on the skip control is that control's own.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.defaultPrevented || (event.key === "Enter" && event.target === skip)) return;
+    if (event.key !== "Enter" && event.key !== "ArrowRight") return;
+    event.preventDefault();
+    tour.moveNext();
+  };
   ring.addEventListener("click", () => tour.moveNext());
   skip.addEventListener("click", stop);
+  document.addEventListener("click", onPanelClick);
+  document.addEventListener("keydown", onKey);
   tour.drive();
   stopBlur = blurOutsideCutOut();
+  // The screen under the tour takes no focus; Escape skips, as the skip control does.
+  focusScope = openFocusScope({
+    regions: () => [...document.querySelectorAll(".driver-popover"), skip],
+    keep: () => [...document.querySelectorAll(".driver-overlay, .home-tour-blur"), ring],
+    initialFocus: () => document.querySelector<HTMLElement>(".driver-popover-title"),
+    onEscape: stop,
+  });
   return stop;
 }

@@ -99,6 +99,45 @@ describe("AllMyRequestListScreen", () => {
     expect(screen.getByText("موردی یافت نشد")).toBeInTheDocument();
   });
 
+  it.each([
+    {
+      name: "a collector without pickups",
+      answer: (test: ReturnType<typeof createTestRegistry>) =>
+        test.useCases.getDayesList.succeed(0, new DayesListModelEntity(true, "", [])),
+      shown: "موردی یافت نشد",
+    },
+    {
+      name: "a day list that failed",
+      answer: (test: ReturnType<typeof createTestRegistry>) =>
+        test.useCases.getDayesList.fail(0, "خطا در برقراری ارتباط با سرور"),
+      shown: "خطا در پردازش اطلاعات",
+    },
+  ])("never shimmers for $name, entered through the bar", async ({ answer, shown }) => {
+    const test = createTestRegistry();
+    renderApp(<AllMyRequestListScreen />, test.registry, routes);
+    // The bottom bar sets the shared list to loading before the tab opens.
+    act(() => test.homeBloc.add(new GetRequestListToInitialEvent()));
+    await act(async () => answer(test));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(screen.queryAllByTestId("list-shimmer-box")).toHaveLength(0);
+    expect(test.useCases.getRequestList.calls).toEqual([]);
+  });
+
+  it("asks for the days again from the error item", async () => {
+    const test = createTestRegistry();
+    renderApp(<AllMyRequestListScreen />, test.registry, routes);
+    await act(async () => test.useCases.getDayesList.fail(0, "خطا در برقراری ارتباط با سرور"));
+    fireEvent.click(screen.getByRole("button", { name: "تلاش مجدد" }));
+    expect(test.useCases.getDayesList.calls).toEqual([1, 1]);
+    await act(async () =>
+      test.useCases.getDayesList.succeed(
+        1,
+        new DayesListModelEntity(true, "", [new DayesListModelPost("1405/09/30", "فردا", 2)]),
+      ),
+    );
+    expect(screen.queryByText("خطا در پردازش اطلاعات")).toBeNull();
+  });
+
   it("leaves the list area empty while the days load", () => {
     const test = createTestRegistry();
     renderApp(<AllMyRequestListScreen />, test.registry, routes);

@@ -6,7 +6,14 @@ import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { GetRequestListParams } from "../../../../core/params/feature_home_params";
 import { Constants } from "../../../../core/util/constants";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
-import { GetDayesListLoading } from "../../../feature_home/presentation/bloc/get_dayes_list_status";
+import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
+import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import {
+  GetDayesListCompleted,
+  GetDayesListError,
+  GetDayesListLoading,
+  type GetDayesListStatus,
+} from "../../../feature_home/presentation/bloc/get_dayes_list_status";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import {
   GetDayesListEvent,
@@ -21,6 +28,16 @@ import styles from "../widgets/request_screens.module.css";
 /** The requests of one day that the collector has accepted (2) or is on the way to (4). */
 export const myRequestsQuery = (date: string) => new GetRequestListParams("2,4", "1", date);
 
+type DayListPhase = "loading" | "none" | "failed" | "listed";
+
+// No day means no pickup to wait for, and a failed day list asks no list at all: neither may shimmer.
+function dayListPhase(status: GetDayesListStatus): DayListPhase {
+  if (status instanceof GetDayesListLoading) return "loading";
+  if (status instanceof GetDayesListError) return "failed";
+  if (status instanceof GetDayesListCompleted && status.entity.post.length === 0) return "none";
+  return "listed";
+}
+
 /** The second tab: the collector's open pickups, one day at a time. */
 export function AllMyRequestListScreen() {
   const homeBloc = useBloc(HomeBloc);
@@ -28,10 +45,7 @@ export function AllMyRequestListScreen() {
   const navigator = useNavigator();
   const { DayFilter } = useAppRoutes();
   const [selectedDate, setSelectedDate] = useState("");
-  const daysLoading = useBlocSelector(
-    homeBloc,
-    (state) => state.getDayesListStatus instanceof GetDayesListLoading,
-  );
+  const days = useBlocSelector(homeBloc, (state) => dayListPhase(state.getDayesListStatus));
 
   useOnCreate(() => {
     Constants.keepSelectedDay = false;
@@ -58,7 +72,9 @@ export function AllMyRequestListScreen() {
       })}
       <DayFilter onDateSelected={onDateSelected} />
       <div className={styles.divider} />
-      {!daysLoading && <AllMyRequestListWidget selectedDate={selectedDate} />}
+      {days === "none" && <NoItemWidget />}
+      {days === "failed" && <ErrorItemWidget onRetry={() => homeBloc.add(new GetDayesListEvent(1))} />}
+      {days === "listed" && <AllMyRequestListWidget selectedDate={selectedDate} />}
     </div>
   );
 }

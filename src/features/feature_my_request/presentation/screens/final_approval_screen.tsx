@@ -26,6 +26,7 @@ import { BarcodeRowWidget } from "../widgets/barcode_row_widget";
 import { barcodeFromScan, finalCheckRefusal } from "../widgets/barcode_rules";
 import styles from "../widgets/final_approval_screen.module.css";
 import shared from "../widgets/request_screens.module.css";
+import { reloadAfterRefusal, useCloseWhenMovedOn } from "../widgets/step_refusal";
 import { ScanQrScreen } from "./scan_qr_screen";
 import { SuccessfullyRegisteredScreen } from "./successfully_registered_screen";
 
@@ -51,13 +52,17 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   useLayoutEffect(() => {
     Constants.qrCodeSend = "";
   }, []);
+  // Only a request on its way can be closed here; one the server holds otherwise is shown by the detail.
+  useCloseWhenMovedOn(request.id, request.status);
 
   useBlocListener(
     homeBloc,
     (state) => state.receiveRequestStatus,
     (status) => {
-      if (status instanceof ReceiveRequestError) ShowToastItem.toast(navigator, status.message, false);
-      else if (status instanceof ReceiveRequestCompleted)
+      if (status instanceof ReceiveRequestError) {
+        ShowToastItem.toast(navigator, status.message, false);
+        reloadAfterRefusal(homeBloc, request.id, status.message);
+      } else if (status instanceof ReceiveRequestCompleted)
         PageRouteWidget.push(navigator, <SuccessfullyRegisteredScreen request={request} />);
     },
   );
@@ -145,6 +150,7 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
               onSubmit={noSubmit}
               labelledBy={codeTitleId}
               look="primary"
+              closeKeyboardOnComplete
             />
           </div>
         </DefaultContainerWidget>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PageRouteWidget } from "../../../../core/navigation/page_route_widget";
-import { GetRequestListParams } from "../../../../core/params/feature_home_params";
+import { GetRequestListParams, ReceiveRequestParams } from "../../../../core/params/feature_home_params";
 import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { longPress, settle } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
@@ -11,6 +11,7 @@ import { createTestRegistry } from "../../../../test/test_registry";
 import { EditRequestModelEntity } from "../../../feature_home/domain/entities/edit_request_entity";
 import { ItemsListModelEntity } from "../../../feature_home/domain/entities/items_list_entity";
 import { MovingToCustomerModelEntity } from "../../../feature_home/domain/entities/moving_to_customer_entity";
+import { ReceiveRequestEvent } from "../../../feature_home/presentation/bloc/home_event";
 import { RequestDetailScreen } from "./request_detail_screen";
 
 const opened: string[] = [];
@@ -128,6 +129,49 @@ describe("RequestDetailScreen steps", () => {
       useCases.getRequestDetail.succeed(1, detailAnswer(detailRequest({ status: 4, totalWeight: "0" }))),
     );
     fireEvent.click(screen.getByRole("button", { name: "ثبت بارکد" }));
+    expect(screen.getByText("اسکن بارکد")).toBeInTheDocument();
+  });
+});
+
+describe("RequestDetailScreen after a refused step", () => {
+  const movedOn = "این عملیات در وضعیت فعلی درخواست امکان پذیر نیست";
+  const actionNames = ["حرکت برای جمع آوری", "لغو درخواست", "تعیین وزن", "ثبت بارکد", "لغو"];
+  const offeredActions = () => actionNames.filter((name) => screen.queryByRole("button", { name }) !== null);
+
+  it("reloads a final approval the server already holds, and shows it received without the pickup's actions", async () => {
+    const { useCases, homeBloc } = await openDetail({ status: 4, totalWeight: "3" });
+    fireEvent.click(screen.getByRole("button", { name: "ثبت بارکد" }));
+    act(() => homeBloc.add(new ReceiveRequestEvent(new ReceiveRequestParams(41, "4006381333931", "5678"))));
+    await act(async () => useCases.receiveRequest.fail(0, movedOn));
+    expect(toastText()).toBe(movedOn);
+    expect(useCases.getRequestDetail.calls).toEqual([41, 41]);
+    await act(async () =>
+      useCases.getRequestDetail.succeed(
+        1,
+        detailAnswer(detailRequest({ status: 5, statusTitle: "تحویل تولوار", totalWeight: "3" })),
+      ),
+    );
+    await settle();
+    expect(screen.queryByText("اسکن بارکد")).toBeNull();
+    expect(screen.getByText("تحویل تولوار")).toBeInTheDocument();
+    expect(offeredActions()).toEqual([]);
+  });
+
+  it("reloads a set-off the server refused into the status it holds", async () => {
+    const { useCases } = await openDetail({ status: 2 });
+    await longPress(screen.getByRole("button", { name: "حرکت برای جمع آوری" }));
+    await act(async () => useCases.movingToCustomer.fail(0, movedOn));
+    expect(useCases.getRequestDetail.calls).toEqual([41, 41]);
+    await act(async () => useCases.getRequestDetail.succeed(1, detailAnswer(detailRequest({ status: 4 }))));
+    expect(offeredActions()).toEqual(["تعیین وزن", "ثبت بارکد", "لغو"]);
+  });
+
+  it("keeps a final approval whose answer never came on screen, without asking again", async () => {
+    const { useCases, homeBloc } = await openDetail({ status: 4, totalWeight: "3" });
+    fireEvent.click(screen.getByRole("button", { name: "ثبت بارکد" }));
+    act(() => homeBloc.add(new ReceiveRequestEvent(new ReceiveRequestParams(41, "4006381333931", "5678"))));
+    await act(async () => useCases.receiveRequest.fail(0, "خطا در برقراری ارتباط با سرور"));
+    expect(useCases.getRequestDetail.calls).toEqual([41]);
     expect(screen.getByText("اسکن بارکد")).toBeInTheDocument();
   });
 });

@@ -7,6 +7,7 @@ import {
 } from "../../../feature_home/presentation/bloc/cancel_request_status";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import { GetRequestDetailEvent } from "../../../feature_home/presentation/bloc/home_event";
+import { reloadAfterRefusal } from "./step_refusal";
 
 /** Reports a cancel once and reloads the request; used by whichever entry point is on screen. */
 export function useCancelRequestReaction(requestId: number): void {
@@ -18,6 +19,7 @@ export function useCancelRequestReaction(requestId: number): void {
     (status) => {
       if (status instanceof CancelRequestError) {
         ShowToastItem.toast(navigator, status.message, false);
+        reloadAfterRefusal(homeBloc, requestId, status.message);
       } else if (status instanceof CancelRequestCompleted) {
         // An answer without a message is still a success; there is just nothing to say.
         const message = status.entity.message ?? "";

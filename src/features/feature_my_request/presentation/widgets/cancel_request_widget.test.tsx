@@ -118,7 +118,9 @@ describe("cancelling a request", () => {
     fireEvent.click(screen.getByRole("button", { name: "بله" }));
     await act(async () => useCases.cancelRequest.fail(0, "این عملیات در وضعیت فعلی درخواست امکان پذیر نیست"));
     expect(toastTexts()).toEqual([["این عملیات در وضعیت فعلی درخواست امکان پذیر نیست", false]]);
-    expect(useCases.getRequestDetail.calls).toEqual([41]);
+    // The server said no: the request is asked for again, in case it has moved on meanwhile.
+    expect(useCases.getRequestDetail.calls).toEqual([41, 41]);
+    await act(async () => useCases.getRequestDetail.succeed(1, detailAnswer(detailRequest({ status: 2 }))));
     expect(screen.getByRole("button", { name: "لغو درخواست" })).toBeEnabled();
   });
 });

@@ -18,6 +18,7 @@ import {
 import { useCancelRequestReaction } from "./cancel_request_reaction";
 import { openCancelSheet } from "./cancel_request_widget";
 import styles from "./request_screens.module.css";
+import { reloadAfterRefusal } from "./step_refusal";
 
 /** Accepted (2): set off to the donor, or cancel. */
 export function AcceptedActionBar({ requestId }: { readonly requestId: number }) {
@@ -38,6 +39,7 @@ export function AcceptedActionBar({ requestId }: { readonly requestId: number })
     (status) => {
       if (status instanceof MovingToCustomerError) {
         ShowToastItem.toast(navigator, status.message, false);
+        reloadAfterRefusal(homeBloc, requestId, status.message);
       } else if (status instanceof MovingToCustomerCompleted) {
         const message = status.entity.message ?? "";
         if (message !== "") ShowToastItem.toast(navigator, message, true);

@@ -68,7 +68,10 @@ export function AllMyRequestListScreen() {
       {AppBarWidget.appBar(navigator, "درخواست های من", {
         leading: false,
         elevation: 0,
-        actions: <DayRouteButtonWidget selectedDate={selectedDate} />,
+        // Only over the list of a shown day, never over a list left from before.
+        actions: days === "listed" && selectedDate !== "" && (
+          <DayRouteButtonWidget selectedDate={selectedDate} />
+        ),
       })}
       <DayFilter onDateSelected={onDateSelected} />
       <div className={styles.divider} />

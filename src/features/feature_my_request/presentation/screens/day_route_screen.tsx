@@ -17,9 +17,10 @@ import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import { GetDayRouteDetailsEvent } from "../../../feature_home/presentation/bloc/home_event";
 import { orderDayRoute } from "../../domain/day_route_order";
 import { DayRouteMapWidget } from "../widgets/day_route_map_widget";
+import { routeRequests } from "../widgets/day_route_requests";
 import styles from "../widgets/day_route_screen.module.css";
 import { DayRouteStopWidget } from "../widgets/day_route_stop_widget";
-import { dayRouteStops, kmText, routeRequests } from "../widgets/day_route_stops";
+import { dayRouteStops, kmText } from "../widgets/day_route_stops";
 
 export interface DayRouteScreenProps {
   /** The day's requests as the list shows them. */

@@ -6,8 +6,8 @@ import { AppIcons } from "../../../../core/widgets/icons";
 import { GetRequestListCompleted } from "../../../feature_home/presentation/bloc/get_request_list_status";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import { DayRouteRoute } from "../screens/day_route_route";
+import { routeRequests } from "./day_route_requests";
 import styles from "./day_route_screen.module.css";
-import { routeRequests } from "./day_route_stops";
 
 /** "مسیر روز" in the app bar of the collector's requests, once the shown day has two stops to order. */
 export function DayRouteButtonWidget({ selectedDate }: { readonly selectedDate: string }) {

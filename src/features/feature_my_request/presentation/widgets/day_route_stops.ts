@@ -2,16 +2,9 @@ import type { RequestDetailModelEntity } from "../../../feature_home/domain/enti
 import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
 import { isUsablePosition, type RouteStop } from "../../domain/day_route_order";
 
-/** Statuses on the day's route: accepted, and on the way. */
-const routeStatuses = [2, 4];
-
 /** A request of the day with the position its detail gave, null when it gave none. */
 export interface DayRouteStop extends RouteStop {
   readonly request: RequestListModelPost;
-}
-
-export function routeRequests(requests: readonly RequestListModelPost[]): RequestListModelPost[] {
-  return requests.filter((request) => routeStatuses.includes(request.status));
 }
 
 /**

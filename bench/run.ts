@@ -1,19 +1,20 @@
 // Size and start-up figures of the built application: `npm run bench`.
 import { spawnSync } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { readdirSync, readFileSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "../e2e/find_chromium.mjs";
-import { launchBrowser, newPhone } from "../e2e/harness";
-import { startStandin } from "../server/src/standin";
 import { printBarcodeDecoding } from "./barcode_decode";
 import { printDayRoute } from "./day_route";
 import { printLighthouseFigures } from "./lighthouse";
-import { lazyPackagesInFirstRoute, printMapAndList } from "./map_and_list";
+import { printListFigures } from "./list_scroll";
+import { onlyMap, printMapMarkers } from "./map_markers";
+import { lazyPackagesInFirstRoute } from "./measuring";
+import { printScreensAtRest } from "./screens_at_rest";
+import { printSplashStart } from "./splash_start";
 
 const outDir = "dist-bench";
-const budgets = { firstRouteKb: 90, coldStartMs: 700 };
+const budgets = { firstRouteKb: 85 };
 
 function build(): void {
   const result = spawnSync(
@@ -48,33 +49,6 @@ function lazyChunks(first: readonly string[]): { file: string; kb: number }[] {
     .map((file) => ({ file, kb: gzipKb(file) }));
 }
 
-async function coldStartMs(): Promise<number> {
-  const dataDir = mkdtempSync(join(tmpdir(), "tolvar-bench-"));
-  const standin = await startStandin({ port: 0, dataDir, staticDir: outDir, log: () => {} });
-  const browser = await launchBrowser();
-  try {
-    const runs: number[] = [];
-    for (let run = 0; run < 5; run++) {
-      const { context, page } = await newPhone(browser, standin.url);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.goto("/", { waitUntil: "commit" });
-      await page.waitForFunction(() => {
-        const logo = document.querySelector<HTMLImageElement>("[data-testid='splash-screen'] img");
-        return logo?.complete === true && logo.naturalWidth > 0;
-      });
-      runs.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    runs.sort((a, b) => a - b);
-    return runs[Math.floor(runs.length / 2)] ?? Number.NaN;
-  } finally {
-    await browser.close();
-    await standin.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  }
-}
-
 async function main(): Promise<void> {
   if (findChromium() === undefined)
     throw new Error("Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH");
@@ -90,11 +64,11 @@ async function main(): Promise<void> {
   await printDayRoute(outDir, first);
   for (const chunk of lazyChunks(first))
     console.log(`  lazy chunk ${chunk.file}: ${chunk.kb.toFixed(1)} KB gzip`);
-  const start = await coldStartMs();
-  console.log(
-    `cold start to the splash logo at 4x CPU slowdown: ${start.toFixed(0)} ms median of 5 (budget ${budgets.coldStartMs} ms)`,
-  );
-  await printMapAndList(outDir);
+  await printMapMarkers(outDir);
+  if (onlyMap) return;
+  await printSplashStart(outDir);
+  await printScreensAtRest(outDir);
+  await printListFigures(outDir);
   await printBarcodeDecoding();
   await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");
   rmSync(outDir, { recursive: true, force: true });

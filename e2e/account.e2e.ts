@@ -10,6 +10,8 @@ const noNewPushToken = "ormmyJmmoSiaa";
 async function visible(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
   await page
     .getByText(text, { exact: typeof text === "string" })
+    // A covered screen keeps its texts, hidden: only a shown one counts.
+    .filter({ visible: true })
     .first()
     .waitFor({ state: "visible", timeout });
 }

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { addPickupRequest } from "../server/src/admin/admin_commands";
 import { browserAndService, screenshot } from "./harness";
 import { openRequests, sessionToken, signedInPhone } from "./signed_in_phone";
 
@@ -132,6 +133,50 @@ describe("home map", () => {
     await screenshot(page, "home-07-location-dialog");
     await page.getByRole("button", { name: "بعدا" }).click();
     await page.getByRole("dialog").waitFor({ state: "detached" });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("draws the position marker above the request markers, even one just south of it", async () => {
+    const here = { latitude: 35.7412, longitude: 51.4236 };
+    // About 5 px south at zoom 15: its white circle lies on the position, and as the lower marker
+    // it would stand in front if both shared one layer.
+    const south = addPickupRequest(env.service.standin.context, {
+      latitude: here.latitude - 0.00018,
+      longitude: here.longitude,
+    });
+    expect(south.ok).toBe(true);
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
+      tourSeen: true,
+      position: here,
+    });
+    const pin = page.locator(".home-my-location");
+    await pin.waitFor();
+    await page.locator(".leaflet-tile-loaded").first().waitFor();
+    await page.waitForTimeout(500);
+    const box = await pin.boundingBox();
+    if (box === null) throw new Error("no position marker");
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The pin's blue dot, not the white circle or the count of the request marker under it.
+    const shot = await page.screenshot({ clip: { x: centre.x - 1, y: centre.y - 1, width: 2, height: 2 } });
+    const [red, green, blue] = await page.evaluate(async (png) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const drawing = canvas.getContext("2d");
+      if (drawing === null) throw new Error("no canvas");
+      drawing.drawImage(picture, 0, 0);
+      return [...drawing.getImageData(1, 1, 1, 1).data];
+    }, shot.toString("base64"));
+    await screenshot(page, "home-08-position-above-requests");
+    expect({ red, green, blue }).toEqual({
+      red: expect.closeTo(0x38, -1.5),
+      green: expect.closeTo(0x79, -1.5),
+      blue: expect.closeTo(0xf0, -1.5),
+    });
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -41,6 +41,8 @@ export async function signedInPhone(
     readonly token?: string;
     /** Granted to the page before it opens; without it the position is refused. */
     readonly position?: { readonly latitude: number; readonly longitude: number };
+    /** How long the splash and the first request list may take; many requests take longer. */
+    readonly startTimeoutMs?: number;
   },
 ): Promise<{ context: BrowserContext; page: Page; pageErrors: Error[]; token: string }> {
   const phone = await newPhone(browser, standin.url);
@@ -66,11 +68,11 @@ export async function signedInPhone(
     (route) => route.abort("blockedbyclient"),
   );
   await phone.page.goto("/");
-  await passSplash(phone.page);
+  await passSplash(phone.page, options.startTimeoutMs);
   return { ...phone, token };
 }
 
-export async function passSplash(page: Page): Promise<void> {
-  await page.getByText("ادامه", { exact: true }).click({ timeout: 15_000 });
-  await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout: 15_000 });
+export async function passSplash(page: Page, timeout = 15_000): Promise<void> {
+  await page.getByText("ادامه", { exact: true }).click({ timeout });
+  await page.getByText(/\d+ درخواست فعال/).waitFor({ timeout });
 }

@@ -20,9 +20,6 @@ export const fixedLowContrastPairs: readonly {
   { fg: "#ffffff", bg: "#00980f", ratio: 3.81, where: "success toasts: white on the error-container green" },
 ];
 
-/** The tour's own overlay, whose roles and names are being reworked; the screen under it is swept. */
-const notSwept: readonly string[] = [".home-tour-ring", ".driver-popover"];
-
 interface AxeNode {
   readonly target: readonly string[];
   readonly html: string;
@@ -53,15 +50,13 @@ function allowedInDefaultLook(violation: AxeViolation, node: AxeNode): boolean {
 /** Serious and critical axe findings of the page as it stands in `look`, each as one readable line. */
 export async function axeFindings(page: Page, look: Look): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ content: axeSource });
-  const violations = await page.evaluate(async (exclude) => {
+  const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (context: object, options: object) => Promise<unknown> } }
     ).axe;
-    const present = exclude.filter((selector) => document.querySelector(selector) !== null);
-    const context = { include: [document], exclude: present };
-    const result = (await axe.run(context, { resultTypes: ["violations"] })) as { violations: unknown };
+    const result = (await axe.run(document, { resultTypes: ["violations"] })) as { violations: unknown };
     return result.violations;
-  }, notSwept);
+  });
   const findings: string[] = [];
   for (const violation of violations as AxeViolation[]) {
     if (violation.impact !== "serious" && violation.impact !== "critical") continue;

@@ -8,6 +8,7 @@ import {
   postMessage,
   setAdvertisedBuild,
 } from "./admin/admin_commands";
+import { addFinishedRequests, finishedOutcomes, isFinishedOutcome } from "./admin/finished_request_batch";
 import { parseItemList } from "./admin/item_list";
 import { addOpenRequests } from "./admin/open_request_batch";
 import type { Outcome } from "./domain/outcome";
@@ -24,6 +25,9 @@ running servers on that folder pick up new push notifications within a second).
   add-request   --count N [--day YYYY-MM-DD | --in-days N]
                  N open requests within 8 km of the service centre, spread over the next 7 days
                  (or all on the given day); one notification for the whole batch
+  add-request   --count N --finished delivered|warehouse|cancelled --collector 09… [--day YYYY-MM-DD]
+                 N requests the collector has already finished, over the past 30 days (or all on
+                 the given day), in one archive group; no notification
   add-request   [--title T] [--name N] [--family F] [--cell 09…] [--tell T] [--address A]
                 [--lat 35.7] [--lng 51.4] [--day YYYY-MM-DD | --in-days N] [--time 1-4]
                 [--items "1:2,3:1"] [--van] [--description D]
@@ -124,6 +128,8 @@ const commands: Record<string, { options: Options; run: (context: StandinContext
         van: flag,
         description: stringOption,
         count: stringOption,
+        finished: stringOption,
+        collector: stringOption,
       },
       run: (context, values) => {
         const given = requestFrom(context, values);
@@ -138,6 +144,21 @@ const commands: Record<string, { options: Options; run: (context: StandinContext
         }
         const { pickupDay, ...rest } = given;
         if (Object.keys(rest).length > 0) throw new Error("--count takes only --day or --in-days");
+        const finished = text(values, "finished");
+        if (finished !== undefined) {
+          if (!isFinishedOutcome(finished))
+            throw new Error(`--finished must be one of ${Object.keys(finishedOutcomes).join(", ")}`);
+          report(
+            addFinishedRequests(context, {
+              count: wholeNumber(count, "count"),
+              collector: required(values, "collector"),
+              outcome: finished,
+              ...(pickupDay === undefined ? {} : { day: pickupDay }),
+            }),
+            (ids) => `${ids.length} finished requests added (${ids[0]}–${ids.at(-1)})`,
+          );
+          return;
+        }
         report(
           addOpenRequests(context, {
             count: wholeNumber(count, "count"),

@@ -3,6 +3,7 @@ import { networkInterfaces } from "node:os";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { listCollectors } from "./domain/collectors";
+import { certificateFingerprint, standinCertificate, type TlsPair } from "./http/standin_certificate";
 import { type RunningStandin, startStandin } from "./standin";
 import { dataDirFrom, demoSwitchesFrom, portFrom, projectRoot, staticDirFrom } from "./standin_environment";
 
@@ -19,18 +20,38 @@ async function buildApplication(outDir: string): Promise<void> {
   });
 }
 
-function lanAddresses(port: number): string[] {
+/** This machine's IPv4 addresses on the local networks, where a phone can reach it. */
+function lanAddresses(): string[] {
   return Object.values(networkInterfaces())
     .flat()
     .filter((entry) => entry !== undefined && entry.family === "IPv4" && !entry.internal)
-    .map((entry) => `http://${entry?.address}:${port}/`);
+    .map((entry) => entry?.address ?? "");
 }
 
-function printWelcome(standin: RunningStandin, fixedOtp: string | undefined): void {
+interface HttpsStart extends TlsPair {
+  readonly certFile: string;
+  readonly created: boolean;
+}
+
+function certificateLines(https: HttpsStart): string[] {
+  return [
+    `${https.created ? "Made a new" : "Using the"} self-signed certificate ${https.certFile}`,
+    `  SHA-256 ${certificateFingerprint(https.cert)}`,
+    "  A phone's browser warns about it once: check the fingerprint, then accept it (see the README).",
+  ];
+}
+
+function printWelcome(
+  standin: RunningStandin,
+  fixedOtp: string | undefined,
+  https: HttpsStart | undefined,
+): void {
   const collectors = listCollectors(standin.context);
+  const scheme = https === undefined ? "http" : "https";
   const lines = [
-    `Tolvar stand-in running at http://localhost:${standin.port}/`,
-    ...lanAddresses(standin.port).map((address) => `  also reachable at ${address}`),
+    `Tolvar stand-in running at ${scheme}://localhost:${standin.port}/`,
+    ...lanAddresses().map((address) => `  also reachable at ${scheme}://${address}:${standin.port}/`),
+    ...(https === undefined ? [] : certificateLines(https)),
     "Sign in with a seeded collector number:",
     ...collectors.map((c) => `  ${c.mobile}  ${c.name} ${c.family}`),
     fixedOtp === undefined
@@ -43,7 +64,12 @@ function printWelcome(standin: RunningStandin, fixedOtp: string | undefined): vo
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { "no-build": { type: "boolean", default: false }, reset: { type: "boolean", default: false } },
+    options: {
+      "no-build": { type: "boolean", default: false },
+      reset: { type: "boolean", default: false },
+      // Camera, location and the service worker need a secure origin on a phone.
+      https: { type: "boolean", default: false },
+    },
     strict: true,
   });
   const env = process.env;
@@ -53,18 +79,21 @@ async function main(): Promise<void> {
     await buildApplication(staticDir);
   }
   const switches = demoSwitchesFrom(env);
+  const dataDir = dataDirFrom(env);
+  const https = values.https ? await standinCertificate(dataDir, lanAddresses()) : undefined;
   const standin = await startStandin({
-    dataDir: dataDirFrom(env),
+    dataDir,
     reset: values.reset,
     port: portFrom(env),
     host: "0.0.0.0",
     staticDir,
     ...switches,
+    ...(https === undefined ? {} : { https }),
   });
   if (!existsSync(resolve(staticDir, "index.html"))) {
     console.warn(`No built application in ${staticDir}: serving the API only.`);
   }
-  printWelcome(standin, switches.fixedOtp);
+  printWelcome(standin, switches.fixedOtp, https);
   const stop = () => {
     standin.close().then(
       () => process.exit(0),

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import type { StandinContext } from "./domain/standin_context";
 import { buildApp } from "./http/build_app";
 import { PushStreams } from "./http/push_streams";
+import type { TlsPair } from "./http/standin_certificate";
 import { openStandinContext, type StandinDataOptions } from "./open_standin_context";
 
 export interface StandinOptions extends StandinDataOptions {
@@ -12,6 +13,8 @@ export interface StandinOptions extends StandinDataOptions {
   readonly staticDir?: string;
   /** How often the push outbox is read for messages queued by the admin command. */
   readonly pushPollMs?: number;
+  /** Serves HTTPS with this key and certificate instead of plain HTTP. */
+  readonly https?: TlsPair;
 }
 
 export interface RunningStandin {
@@ -26,7 +29,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   const context = openStandinContext(options);
   const streams = new PushStreams(context, options.pushPollMs ?? 250);
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  const app = await buildApp(context, streams, staticDir);
+  const app = await buildApp(context, streams, staticDir, options.https);
   const host = options.host ?? "127.0.0.1";
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
@@ -34,7 +37,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   const reachableHost = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host;
   let closed = false;
   return {
-    url: `http://${reachableHost}:${port}`,
+    url: `${options.https === undefined ? "http" : "https"}://${reachableHost}:${port}`,
     port,
     context,
     async close() {

@@ -95,12 +95,44 @@ describe("the admin command", () => {
     db.close();
   });
 
+  it("adds a batch of finished requests to one collector's archive", { timeout: 30_000 }, () => {
+    const dataDir = temporaryDataDir();
+
+    const added = standin(
+      dataDir,
+      "add-request",
+      "--count",
+      "25",
+      "--finished",
+      "warehouse",
+      "--collector",
+      "09120000002",
+    );
+
+    expect(added).toEqual({ status: 0, out: "25 finished requests added (20–44)", err: "" });
+    const { db } = openStandinContext({ dataDir, log: () => {} });
+    expect(
+      db
+        .prepare(
+          `SELECT COUNT(*) AS count, MIN(r.status) AS status, MIN(c.mobile) AS collector
+           FROM pickup_requests r JOIN collectors c ON c.id = r.collector_id WHERE r.id >= 20`,
+        )
+        .get(),
+    ).toEqual({ count: 25, status: 6, collector: "09120000002" });
+    db.close();
+  });
+
   it.each([
     ["an unknown command", ["explode"], /^Admin commands/],
     ["a bag that is not received yet", ["deliver", "--request", "14"], /^$/],
     ["items that are no item:qty list", ["add-request", "--items", "shirt"], /^$/],
     ["an unknown option", ["set-update", "--build", "43", "--force"], /^$/],
     ["a batch with a title of its own", ["add-request", "--count", "3", "--title", "پویش"], /^$/],
+    [
+      "a finished batch of an unknown outcome",
+      ["add-request", "--count", "3", "--finished", "lost", "--collector", "09120000002"],
+      /^$/,
+    ],
   ])("fails on %s", { timeout: 30_000 }, (_case, args, out) => {
     const result = standin(temporaryDataDir(), ...args);
 

@@ -9,6 +9,8 @@ const startTimeoutMs = 20_000;
 export interface StandinProcess {
   readonly url: string;
   readonly child: ChildProcess;
+  /** What it printed until it was ready. */
+  readonly output: string;
   /** Resolves when the process has ended. */
   readonly exited: Promise<void>;
 }
@@ -19,15 +21,24 @@ afterEach(() => {
     if (child.exitCode === null && child.signalCode === null) child.kill("SIGKILL");
 });
 
-/** Runs `npm start`'s entry point without building, on a free port, and waits for its address. */
-export function spawnStandin(dataDir: string): Promise<StandinProcess> {
-  const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts", "--no-build"], {
+/**
+ * Runs `npm start`'s entry point without building, on a free port, and waits for its address.
+ * `args` are further options of `npm start --`; `staticDir` a built application to serve.
+ */
+export function spawnStandin(
+  dataDir: string,
+  {
+    args = [],
+    staticDir = resolve(dataDir, "no-app"),
+  }: { args?: readonly string[]; staticDir?: string } = {},
+): Promise<StandinProcess> {
+  const child = spawn(process.execPath, ["--import", "tsx", "server/src/main.ts", "--no-build", ...args], {
     cwd: root,
     env: {
       ...process.env,
       PORT: "0",
       STANDIN_DATA_DIR: dataDir,
-      STANDIN_STATIC_DIR: resolve(dataDir, "no-app"),
+      STANDIN_STATIC_DIR: staticDir,
       STANDIN_FIXED_OTP: fixedOtp,
       STANDIN_FIXED_DONOR_CODE: fixedDonorCode,
       STANDIN_OTP_RESEND_SECONDS: "0",
@@ -44,11 +55,11 @@ export function spawnStandin(dataDir: string): Promise<StandinProcess> {
     );
     const read = (chunk: Buffer) => {
       output += chunk.toString("utf8");
-      const port = /running at http:\/\/localhost:(\d+)\//.exec(output)?.[1];
-      if (port === undefined) return;
+      const started = /running at (https?):\/\/localhost:(\d+)\//.exec(output);
+      if (started === null) return;
       clearTimeout(timer);
       child.stdout?.off("data", read);
-      resolveStart({ url: `http://127.0.0.1:${port}`, child, exited });
+      resolveStart({ url: `${started[1]}://127.0.0.1:${started[2]}`, child, exited, output });
     };
     child.stdout?.on("data", read);
     child.stderr?.on("data", (chunk: Buffer) => {

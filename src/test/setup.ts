@@ -32,3 +32,7 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
 });
+
+// jsdom lays nothing out. Windowed lists read their frame's height from clientHeight: a phone's screen
+// lets them mount rows, and rows measure 0 px there, so every row of a test's list is mounted.
+Object.defineProperty(HTMLElement.prototype, "clientHeight", { configurable: true, get: () => 800 });

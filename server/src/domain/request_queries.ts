@@ -65,10 +65,14 @@ function withItems(context: StandinContext, requests: readonly RequestRow[]): Re
        WHERE ri.request_id IN (${ids.map(() => "?").join(",")}) ORDER BY ri.request_id, ri.position`,
     )
     .all(...ids) as RequestItemRow[];
-  return requests.map((request) => ({
-    request,
-    items: items.filter((item) => item.request_id === request.id),
-  }));
+  // Grouped once, so a long list costs its length rather than its length squared.
+  const byRequest = new Map<number, RequestItemRow[]>();
+  for (const item of items) {
+    const group = byRequest.get(item.request_id);
+    if (group === undefined) byRequest.set(item.request_id, [item]);
+    else group.push(item);
+  }
+  return requests.map((request) => ({ request, items: byRequest.get(request.id) ?? [] }));
 }
 
 export interface RequestFilter {

@@ -15,6 +15,7 @@ import { registerTicketRoutes } from "../routes/ticket_routes";
 import { BadRequestError } from "./fields";
 import type { PushStreams } from "./push_streams";
 import { refusal, replyJson } from "./replies";
+import type { TlsPair } from "./standin_certificate";
 
 /** Files the drawings cannot be: the clip of the about page. */
 const assetsDir = resolve(dirname(fileURLToPath(import.meta.url)), "../../assets");
@@ -55,8 +56,13 @@ export async function buildApp(
   context: StandinContext,
   streams: PushStreams,
   staticDir: string | undefined,
+  https?: TlsPair,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes });
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    bodyLimit: bodyLimitBytes,
+    ...(https === undefined ? {} : { https: { key: https.key, cert: https.cert } }),
+  });
   // The API speaks form bodies only; anything else is refused before a handler sees it.
   app.removeAllContentTypeParsers();
   await app.register(formbody);
@@ -97,6 +103,12 @@ export async function buildApp(
     { prefix: "/api" },
   );
   registerMediaRoutes(app, context);
+  if (https !== undefined) {
+    // For installing on a phone as a user certificate, which a debug build of the shell trusts.
+    app.get("/standin.crt", (_request, reply) =>
+      reply.type("application/x-x509-ca-cert").header("cache-control", "no-cache").send(https.cert),
+    );
+  }
   // Byte ranges, so that the video player can seek.
   await app.register(fastifyStatic, {
     root: assetsDir,

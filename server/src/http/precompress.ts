@@ -35,6 +35,9 @@ const variants = [
   { suffix: ".gz", compress: (data: Buffer) => gzipAsync(data, { level: constants.Z_BEST_COMPRESSION }) },
 ] as const;
 
+/** The endings of the compressed copies written beside the built files. */
+export const compressedCopySuffixes: readonly string[] = variants.map((variant) => variant.suffix);
+
 async function filesBelow(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));

@@ -191,6 +191,7 @@ export function NavigatorRoot({ home, appExit = platformAppExit, systemBack, key
                 }}
                 inert={inert}
                 aria-hidden={hidden || undefined}
+                data-covered={hidden || undefined}
                 data-route-kind="page"
               >
                 {entry.route.screen}

@@ -1,10 +1,13 @@
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import styles from "./loading_widget.module.css";
+import { pausedOffScreen } from "./paused_off_screen";
+
+const watchDots = pausedOffScreen();
 
 function LoadingDots({ color }: { readonly color: string }) {
   return (
     <div className={styles.centre} role="progressbar" aria-busy="true" aria-label="در حال بارگذاری">
-      <div className={styles.dots}>
+      <div className={styles.dots} ref={watchDots}>
         <span className={styles.dot} style={{ background: color }} />
         <span className={styles.dot} style={{ background: color }} />
         <span className={styles.dot} style={{ background: color }} />

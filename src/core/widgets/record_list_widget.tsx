@@ -1,14 +1,19 @@
-import type { ReactNode } from "react";
+import type { Key, ReactNode } from "react";
 import { ListShimmerLoadingWidget } from "./list_shimmer_loading_widget";
 import { NoItemWidget } from "./no_item_widget";
+import { WindowedListWidget } from "./windowed_list_widget";
 
 export interface RecordListWidgetProps<T> {
   /** The list operation is under way. */
   readonly loading: boolean;
   /** The records of a completed list; undefined for any other status. */
   readonly records: readonly T[] | undefined;
+  /** The placeholders' height, also a row's usual height before it is measured. */
   readonly placeholder: { readonly height: number; readonly count?: number };
-  /** The frame of the placeholders and of the rows. */
+  readonly recordKey: (record: T) => Key;
+  /** Space between rows in px. */
+  readonly gap: number;
+  /** The frame of the placeholders and the scrolling frame of the rows. */
   readonly className?: string;
   readonly testId?: string;
   readonly children: (record: T, index: number) => ReactNode;
@@ -16,12 +21,15 @@ export interface RecordListWidgetProps<T> {
 
 /**
  * The list area of a list status: shimmer placeholders while loading, the empty item for a completed
- * list without records, one row per record in the order received, and nothing otherwise.
+ * list without records, the records in the order received (only those near the view mounted), and
+ * nothing otherwise.
  */
 export function RecordListWidget<T>({
   loading,
   records,
   placeholder,
+  recordKey,
+  gap,
   className,
   testId,
   children,
@@ -36,8 +44,15 @@ export function RecordListWidget<T>({
   if (records === undefined) return null;
   if (records.length === 0) return <NoItemWidget />;
   return (
-    <div className={className} data-testid={testId}>
-      {records.map(children)}
-    </div>
+    <WindowedListWidget
+      items={records}
+      itemKey={recordKey}
+      estimatedHeight={placeholder.height}
+      gap={gap}
+      className={className}
+      testId={testId}
+    >
+      {children}
+    </WindowedListWidget>
   );
 }

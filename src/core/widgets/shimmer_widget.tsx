@@ -1,5 +1,8 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
+import { pausedOffScreen } from "./paused_off_screen";
 import styles from "./shimmer_widget.module.css";
+
+const watchShimmer = pausedOffScreen(true);
 
 export interface ShimmerColors {
   readonly base: string;
@@ -13,7 +16,7 @@ export class ShimmerWidget {
   static shimmer(box: ReactNode, colors: ShimmerColors = greyShimmer): ReactElement {
     const style = { "--shimmer-base": colors.base, "--shimmer-highlight": colors.highlight } as CSSProperties;
     return (
-      <div className={styles.shimmer} style={style} aria-hidden>
+      <div className={styles.shimmer} style={style} aria-hidden ref={watchShimmer}>
         {box}
       </div>
     );

@@ -6,9 +6,11 @@ export interface GeoPosition {
 
 /**
  * The permission as the locating steps need it: `denied` may still be asked for, `deniedForever`
- * can only be changed in the platform's settings.
+ * can only be changed in the platform's settings, `unknown` is what a platform answers while its
+ * location service is off and it will neither tell nor ask (Android); switching the service on is
+ * then the first thing to do.
  */
-export type LocationPermission = "granted" | "denied" | "deniedForever";
+export type LocationPermission = "granted" | "denied" | "deniedForever" | "unknown";
 
 /** The platform's location service. */
 export interface LocationService {

@@ -2,14 +2,13 @@ import { FirebaseMessaging, type Notification } from "@capacitor-firebase/messag
 import type { PushClient, PushMessage } from "./push_client";
 
 function toMessage(notification: Notification): PushMessage {
+  // The plugin reports data messages too, without a title or text: those have no notification part.
+  const displayable = notification.title !== undefined || notification.body !== undefined;
   return {
     messageId: notification.id,
-    notification: {
-      title: notification.title,
-      body: notification.body,
-      // The plugin only delivers foreground notifications that carry display content.
-      android: {},
-    },
+    ...(displayable
+      ? { notification: { title: notification.title, body: notification.body, android: {} } }
+      : {}),
     data: Object.fromEntries(
       Object.entries((notification.data ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
     ),

@@ -57,9 +57,12 @@ function ArchiveList({ cancelled }: { readonly cancelled: boolean }) {
       loading={status instanceof GetRequestListLoading}
       records={status instanceof GetRequestListCompleted ? status.entity.post : undefined}
       placeholder={{ height: 160 }}
+      recordKey={(request) => request.id}
+      gap={12}
       className={styles.list}
+      testId="archive-list"
     >
-      {(request) => <ArchiveCard key={request.id} request={request} cancelled={cancelled} />}
+      {(request) => <ArchiveCard request={request} cancelled={cancelled} />}
     </RecordListWidget>
   );
 }

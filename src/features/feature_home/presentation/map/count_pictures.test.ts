@@ -6,14 +6,12 @@ describe("CountPictures", () => {
 
   it("draws one picture per distinct count and shares it between markers of that count", () => {
     const drawn = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(null);
-    const pictures = new CountPictures("marker", "#1fa83a");
-    const classes = ["12", "345", "12", "345", "12"].map((label) => pictures.classFor(label));
-    expect(classes).toEqual(["marker-c0", "marker-c1", "marker-c0", "marker-c1", "marker-c0"]);
-    const rules = [...document.head.querySelectorAll("style")].at(-1)?.textContent ?? "";
-    expect(rules.split("\n").map((rule) => rule.slice(0, rule.indexOf("{")))).toEqual([
-      ".marker.marker-c0",
-      ".marker.marker-c1",
-    ]);
+    const pictures = new CountPictures("#1fa83a", () => {});
+    const shown = ["12", "345", "12", "345", "12"].map((label) => pictures.pictureFor(label));
+    expect(new Set(shown).size).toBe(2);
+    expect(shown[0]).toBe(shown[2]);
+    expect(shown[1]).toBe(shown[3]);
+    expect(shown[0]).not.toBe(shown[1]);
     // A count seen before draws nothing.
     expect(drawn.mock.calls.length).toBe(2);
   });

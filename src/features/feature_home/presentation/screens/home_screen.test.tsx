@@ -158,6 +158,13 @@ describe("HomeScreen", () => {
       serviceOn: false,
       requests: 0,
     },
+    {
+      case: "location switched off where the permission cannot be told then",
+      permission: "unknown",
+      answer: "unknown",
+      serviceOn: false,
+      requests: 0,
+    },
   ] as const)("with $case shows the dialog and leaves the map where it is", async (row) => {
     location.permission = row.permission;
     location.answerToRequest = row.answer;

@@ -6,6 +6,7 @@ import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
 import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
 import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import { WindowedListWidget } from "../../../../core/widgets/windowed_list_widget";
 import type { NotificationListModelPost } from "../../domain/entities/notification_list_entity";
 import {
   GetNotificationListCompleted,
@@ -53,13 +54,16 @@ export function NotificationScreen() {
       status.entity.post.length === 0 ? (
         <NoItemWidget />
       ) : (
-        <div className={styles.list}>
-          {status.entity.post.map((message, index) => (
-            // Ids may repeat (-1 for a message without one); the order is the server's.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <NotificationCardWidget key={index} message={message} onOpen={() => open(message)} />
-          ))}
-        </div>
+        <WindowedListWidget
+          items={status.entity.post}
+          // Ids may repeat (-1 for a message without one); the order is the server's.
+          itemKey={(_message, index) => index}
+          estimatedHeight={180}
+          gap={14}
+          className={styles.list}
+        >
+          {(message) => <NotificationCardWidget message={message} onOpen={() => open(message)} />}
+        </WindowedListWidget>
       );
 
   return (

@@ -33,10 +33,12 @@ export function AllRequestListWidget({ onRefresh }: AllRequestListWidgetProps) {
       loading={status instanceof GetRequestListLoading}
       records={status instanceof GetRequestListCompleted ? status.entity.post : undefined}
       placeholder={{ height: 180, count: 4 }}
+      recordKey={(request) => request.id}
+      gap={12}
       className={styles.list}
       testId="request-list"
     >
-      {(request, index) => <RequestListCardWidget key={request.id} request={request} index={index} />}
+      {(request, index) => <RequestListCardWidget request={request} index={index} />}
     </RecordListWidget>
   );
 }

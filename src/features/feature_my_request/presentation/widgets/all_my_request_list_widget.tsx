@@ -64,9 +64,11 @@ export function AllMyRequestListWidget({ selectedDate }: { readonly selectedDate
       loading={status instanceof GetRequestListLoading}
       records={status instanceof GetRequestListCompleted ? status.entity.post : undefined}
       placeholder={{ height: 180, count: 4 }}
+      recordKey={(request) => request.id}
+      gap={12}
       className={styles.list}
     >
-      {(request) => <MyRequestCard key={request.id} request={request} selectedDate={selectedDate} />}
+      {(request) => <MyRequestCard request={request} selectedDate={selectedDate} />}
     </RecordListWidget>
   );
 }

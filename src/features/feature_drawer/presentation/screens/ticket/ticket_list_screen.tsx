@@ -13,14 +13,14 @@ import styles from "../../widgets/ticket/ticket.module.css";
 import { TicketListWidget } from "../../widgets/ticket/ticket_list_widget";
 
 function body(status: GetTicketsStatus, retry: () => void): ReactNode {
+  if (status instanceof GetTicketsCompleted && status.entity.post.length > 0)
+    return <TicketListWidget tickets={status.entity.post} />;
+  return <div className={styles.listBody}>{placeholder(status, retry)}</div>;
+}
+
+function placeholder(status: GetTicketsStatus, retry: () => void): ReactNode {
   if (status instanceof GetTicketsError) return <ErrorItemWidget onRetry={retry} />;
-  if (status instanceof GetTicketsCompleted) {
-    return status.entity.post.length === 0 ? (
-      <NoItemWidget />
-    ) : (
-      <TicketListWidget tickets={status.entity.post} />
-    );
-  }
+  if (status instanceof GetTicketsCompleted) return <NoItemWidget />;
   return <ListShimmerLoadingWidget itemHeight={110} />;
 }
 
@@ -37,7 +37,7 @@ export function TicketListScreen() {
   return (
     <main dir="rtl" className={styles.page}>
       {AppBarWidget.appBar(navigator, "تیکت ها")}
-      <div className={styles.listBody}>{body(status, () => bloc.add(new GetTicketsEvent()))}</div>
+      {body(status, () => bloc.add(new GetTicketsEvent()))}
     </main>
   );
 }

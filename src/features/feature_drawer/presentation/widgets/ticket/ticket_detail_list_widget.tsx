@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
 import { useBloc, useBlocSelector } from "../../../../../core/bloc";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { WindowedListWidget } from "../../../../../core/widgets/windowed_list_widget";
 import { DrawerBloc } from "../../bloc/drawer_bloc";
 import { TicketDetailCompleted, TicketDetailLoadingBody } from "../../bloc/ticket_detail_status";
 import styles from "./ticket.module.css";
@@ -19,16 +20,19 @@ export function TicketDetailListWidget({
   }
   if (!(status instanceof TicketDetailCompleted)) return null;
   return (
-    <div ref={scrollController} className={styles.messages} data-testid="ticket-messages">
-      <ul className={styles.messageList}>
-        {status.entity.post.map((item) =>
-          item.me !== 0 ? (
-            <SenderTicketItemWidget key={item.id} item={item} />
-          ) : (
-            <ReceiveTicketItemWidget key={item.id} item={item} />
-          ),
-        )}
-      </ul>
-    </div>
+    <WindowedListWidget
+      items={status.entity.post}
+      itemKey={(item) => item.id}
+      estimatedHeight={100}
+      gap={14}
+      className={styles.messages}
+      testId="ticket-messages"
+      rowData={(item) => ({ "data-me": String(item.me !== 0) })}
+      frameRef={scrollController}
+    >
+      {(item) =>
+        item.me !== 0 ? <SenderTicketItemWidget item={item} /> : <ReceiveTicketItemWidget item={item} />
+      }
+    </WindowedListWidget>
   );
 }

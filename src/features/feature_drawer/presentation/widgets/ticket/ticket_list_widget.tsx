@@ -1,6 +1,7 @@
 import { PageRouteWidget, useNavigator } from "../../../../../core/navigation/page_route_widget";
 import { dateWithTime } from "../../../../../core/util/date_with_time";
 import { AppIcons } from "../../../../../core/widgets/icons";
+import { WindowedListWidget } from "../../../../../core/widgets/windowed_list_widget";
 import type { GetTicketModelPost } from "../../../domain/entities/get_ticket_entity";
 import { TicketDetailScreen } from "../../screens/ticket/ticket_detail_screen";
 import styles from "./ticket.module.css";
@@ -10,38 +11,40 @@ function TicketCard({ ticket }: { readonly ticket: GetTicketModelPost }) {
   const navigator = useNavigator();
   const color = listStatusColor(ticket.status);
   return (
-    <li>
-      <button
-        type="button"
-        className={styles.ticketCard}
-        onClick={() => PageRouteWidget.push(navigator, <TicketDetailScreen ticketId={ticket.id} />)}
-      >
-        <span className={styles.cardTop}>
-          <span className={styles.grey}>{dateWithTime(ticket.date)}</span>
-          <span className={styles.grey} dir="ltr">{`#${ticket.id}`}</span>
+    <button
+      type="button"
+      className={styles.ticketCard}
+      onClick={() => PageRouteWidget.push(navigator, <TicketDetailScreen ticketId={ticket.id} />)}
+    >
+      <span className={styles.cardTop}>
+        <span className={styles.grey}>{dateWithTime(ticket.date)}</span>
+        <span className={styles.grey} dir="ltr">{`#${ticket.id}`}</span>
+      </span>
+      <span className={styles.subject}>{ticket.subject}</span>
+      <span className={styles.cardBottom}>
+        <span className={styles.pill} style={{ color, background: statusBackground(color) }}>
+          {ticket.statusTitle}
         </span>
-        <span className={styles.subject}>{ticket.subject}</span>
-        <span className={styles.cardBottom}>
-          <span className={styles.pill} style={{ color, background: statusBackground(color) }}>
-            {ticket.statusTitle}
-          </span>
-          <span className={styles.view}>
-            مشاهده
-            <AppIcons.view size={14} aria-hidden />
-          </span>
+        <span className={styles.view}>
+          مشاهده
+          <AppIcons.view size={14} aria-hidden />
         </span>
-      </button>
-    </li>
+      </span>
+    </button>
   );
 }
 
 /** The collector's tickets in the order the server sent them. */
 export function TicketListWidget({ tickets }: { readonly tickets: readonly GetTicketModelPost[] }) {
   return (
-    <ul className={styles.ticketList}>
-      {tickets.map((ticket) => (
-        <TicketCard key={ticket.id} ticket={ticket} />
-      ))}
-    </ul>
+    <WindowedListWidget
+      items={tickets}
+      itemKey={(ticket) => ticket.id}
+      estimatedHeight={110}
+      gap={14}
+      className={styles.listBody}
+    >
+      {(ticket) => <TicketCard ticket={ticket} />}
+    </WindowedListWidget>
   );
 }

@@ -6,7 +6,7 @@ import styles from "./ticket.module.css";
 /** The collector's own message: avatar at the right end, bubble against it. */
 export function SenderTicketItemWidget({ item }: { readonly item: TicketDetailModelPost }) {
   return (
-    <li className={styles.messageRow} data-me="true">
+    <div className={styles.messageRow}>
       <span className={`${styles.avatar} ${styles.ownAvatar}`}>
         <AppIcons.person size={22} aria-hidden />
       </span>
@@ -16,14 +16,14 @@ export function SenderTicketItemWidget({ item }: { readonly item: TicketDetailMo
         </div>
         <span className={styles.messageDate}>{dateWithTime(item.date)}</span>
       </div>
-    </li>
+    </div>
   );
 }
 
 /** Support's message: avatar at the left end, bubble against it with the sender's name. */
 export function ReceiveTicketItemWidget({ item }: { readonly item: TicketDetailModelPost }) {
   return (
-    <li className={`${styles.messageRow} ${styles.supportRow}`} data-me="false">
+    <div className={`${styles.messageRow} ${styles.supportRow}`}>
       <div className={`${styles.bubbleColumn} ${styles.supportColumn}`}>
         <div className={`${styles.bubble} ${styles.supportBubble}`}>
           <span className={styles.sender}>{item.sender}</span>
@@ -34,6 +34,6 @@ export function ReceiveTicketItemWidget({ item }: { readonly item: TicketDetailM
       <span className={`${styles.avatar} ${styles.supportAvatar}`}>
         <AppIcons.support size={22} aria-hidden />
       </span>
-    </li>
+    </div>
   );
 }

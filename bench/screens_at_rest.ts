@@ -1,0 +1,183 @@
+// Idle screens use nothing; screens opened and closed many times leave memory where it was.
+import type { CDPSession, Page } from "playwright-core";
+import { launchBrowser } from "../e2e/harness";
+import { signedInPhone } from "../e2e/signed_in_phone";
+import { addOpenRequests } from "../server/src/admin/open_request_batch";
+import { defaultCenter } from "../server/src/db/seed_data";
+import { addDays, tehranIsoDay } from "../server/src/util/persian_calendar";
+import { seeded, withStandin } from "./measuring";
+
+const budgets = { idleBusyShare: 0.01, heapGrowth: 0.1 } as const;
+const idleMs = 10_000;
+const rounds = 50;
+const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** The share of `ms` that the renderer's main thread spent running tasks. */
+async function mainThreadBusyShare(page: Page, cdp: CDPSession, ms: number): Promise<number> {
+  const events: TraceEvent[] = [];
+  // The protocol's typing says string values; the events hold numbers and objects too.
+  const collect = ({ value }: { value: readonly object[] }) => events.push(...(value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", {
+    traceConfig: { includedCategories: ["toplevel", "__metadata"] },
+    transferMode: "ReportEvents",
+  });
+  await page.waitForTimeout(ms);
+  const complete = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
+  await cdp.send("Tracing.end");
+  await complete;
+  cdp.off("Tracing.dataCollected", collect);
+  const mainThreads = new Set(
+    events
+      .filter(
+        (event) => event.ph === "M" && event.name === "thread_name" && event.args?.name === "CrRendererMain",
+      )
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const busyUs = events
+    .filter(
+      (event) =>
+        event.ph === "X" &&
+        (event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask") &&
+        mainThreads.has(`${event.pid}:${event.tid}`),
+    )
+    .reduce((sum, task) => sum + (task.dur ?? 0), 0);
+  return busyUs / 1000 / ms;
+}
+
+async function settled(page: Page): Promise<void> {
+  // The first paint's pictures, tiles and fonts arrive; then the screen is left alone.
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(2000);
+}
+
+async function openDetail(page: Page): Promise<void> {
+  await page
+    .getByRole("button", { name: /^جزئیات درخواست / })
+    .first()
+    .click();
+  await page.getByRole("button", { name: "بازگشت" }).waitFor();
+}
+
+async function backFromDetail(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "بازگشت" }).click();
+  await page.getByTestId("home-map").waitFor();
+}
+
+const tab = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
+
+/** Home, my requests, archive, back home, the open-request list, and back to the map. */
+async function switchTheFourTabs(page: Page): Promise<void> {
+  await tab(page, "درخواست های من").click();
+  await tab(page, "آرشیو").click();
+  await tab(page, "خانه").click();
+  await page.getByRole("button", { name: "مشاهده لیستی" }).click();
+  await page.getByTestId("request-card").first().waitFor();
+  await page.getByRole("button", { name: "مشاهده روی نقشه" }).click();
+  await page.getByTestId("home-map").waitFor();
+}
+
+async function openAndCloseTheMenu(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "منو" }).click();
+  await page.getByTestId("side-menu").getByText("خروج از حساب").waitFor();
+  // The dimmed rest of the screen closes it.
+  await page.mouse.click(15, 600);
+  await page.locator("[data-open='false']").waitFor({ state: "attached" });
+}
+
+interface Memory {
+  readonly heapBytes: number;
+  readonly nodes: number;
+}
+
+async function memoryAfterGc(page: Page, cdp: CDPSession): Promise<Memory> {
+  await page.waitForTimeout(500);
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
+  return { heapBytes: metric("JSHeapUsedSize"), nodes: metric("Nodes") };
+}
+
+const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
+
+/** Idle shares of the home map, the list and a request detail, then the fifty rounds. */
+export async function printScreensAtRest(outDir: string): Promise<void> {
+  const browser = await launchBrowser();
+  try {
+    await withStandin(
+      outDir,
+      (standin) => {
+        seeded(addOpenRequests(standin.context, { count: 50 }));
+        seeded(
+          addOpenRequests(standin.context, {
+            count: 20,
+            day: addDays(tehranIsoDay(standin.context.now()), 1),
+          }),
+        );
+      },
+      async (standin) => {
+        const { context, page } = await signedInPhone(browser, standin, { tourSeen: true, position: centre });
+        const cdp = await context.newCDPSession(page);
+        await page.locator(".home-my-location").waitFor();
+        await page.getByTestId("home-request-card").first().waitFor();
+        const idle: [string, () => Promise<void>][] = [
+          ["home map", async () => {}],
+          ["request detail", () => openDetail(page)],
+          [
+            "open-request list",
+            async () => {
+              await backFromDetail(page);
+              await page.getByRole("button", { name: "مشاهده لیستی" }).click();
+              await page.getByTestId("request-card").first().waitFor();
+            },
+          ],
+        ];
+        for (const [name, reach] of idle) {
+          await reach();
+          await settled(page);
+          const share = await mainThreadBusyShare(page, cdp, idleMs);
+          console.log(
+            `idle ${idleMs / 1000} s on the ${name}: main thread busy ${percent(share)} ` +
+              `(budget ${percent(budgets.idleBusyShare)}: ${share <= budgets.idleBusyShare ? "met" : "NOT met"})`,
+          );
+        }
+        await page.getByRole("button", { name: "مشاهده روی نقشه" }).click();
+        await page.getByTestId("home-request-card").first().waitFor();
+
+        await cdp.send("Performance.enable");
+        const after: Memory[] = [];
+        for (let round = 0; round < rounds; round++) {
+          await openDetail(page);
+          await backFromDetail(page);
+          await switchTheFourTabs(page);
+          await openAndCloseTheMenu(page);
+          if (round === 0 || round === rounds - 1) after.push(await memoryAfterGc(page, cdp));
+        }
+        const [first, last] = after;
+        if (first === undefined || last === undefined) throw new Error("no memory figures");
+        const growth = last.heapBytes / first.heapBytes - 1;
+        const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+        console.log(
+          `${rounds} rounds of detail and back, the four tabs, the side menu: JS heap after GC ` +
+            `${mb(first.heapBytes)} after the first, ${mb(last.heapBytes)} after the last, ` +
+            `${growth >= 0 ? "+" : ""}${(growth * 100).toFixed(1)} % (budget within ${percent(budgets.heapGrowth)}: ` +
+            `${Math.abs(growth) <= budgets.heapGrowth ? "met" : "NOT met"}); DOM nodes ${first.nodes} and ${last.nodes} ` +
+            `(budget back to the first round's: ${last.nodes <= first.nodes ? "met" : "NOT met"})`,
+        );
+        await context.close();
+      },
+    );
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,42 @@
+import { render, screen, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { WindowedListWidget, withHeldRow } from "./windowed_list_widget";
+
+describe("withHeldRow", () => {
+  it.each([
+    ["nothing focused", [3, 4, 5], undefined, 10, [3, 4, 5]],
+    ["a focused row in view", [3, 4, 5], 4, 10, [3, 4, 5]],
+    ["a focused row scrolled above", [3, 4, 5], 0, 10, [0, 3, 4, 5]],
+    ["a focused row scrolled below", [3, 4, 5], 9, 10, [3, 4, 5, 9]],
+    ["a focused row the list no longer has", [0, 1], 7, 2, [0, 1]],
+  ])("keeps %s", (_case, near, held, count, mounted) => {
+    expect(withHeldRow(near, held, count)).toEqual(mounted);
+  });
+});
+
+describe("WindowedListWidget", () => {
+  it("draws the rows in order as a list, each telling its place in the whole", () => {
+    render(
+      <WindowedListWidget
+        items={["الف", "ب", "پ"]}
+        itemKey={(item) => item}
+        estimatedHeight={100}
+        gap={12}
+        label="نامه ها"
+        rowData={(item) => ({ "data-letter": item })}
+      >
+        {(item) => <button type="button">{item}</button>}
+      </WindowedListWidget>,
+    );
+
+    const rows = within(screen.getByRole("list", { name: "نامه ها" })).getAllByRole("listitem");
+    expect(
+      rows.map((row) => [row.textContent, row.getAttribute("aria-posinset"), row.dataset.letter]),
+    ).toEqual([
+      ["الف", "1", "الف"],
+      ["ب", "2", "ب"],
+      ["پ", "3", "پ"],
+    ]);
+    expect(rows.every((row) => row.getAttribute("aria-setsize") === "3")).toBe(true);
+  });
+});

@@ -8,32 +8,25 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: "core-imports-no-feature",
-      comment: "The kit serves every feature, so it knows none of them.",
+      name: "core-knows-no-outer-layer",
+      comment: "The kit serves every feature and the wiring, so it knows none of them.",
       severity: "error",
       from: { path: "^src/core/" },
-      to: { path: "^src/(features|app)/" },
+      to: { path: ["^src/(features|app)/", "^src/(locator[.]ts|main[.]tsx)$"] },
     },
     {
       name: "features-import-no-app",
       comment: "The application layer composes the features, never the other way round.",
       severity: "error",
       from: { path: "^src/features/" },
-      to: { path: "^src/app/" },
+      to: { path: ["^src/app/", "^src/(locator[.]ts|main[.]tsx)$"] },
     },
     {
-      name: "login-and-home-stand-alone",
-      comment: "Another feature's screens are opened through the routes table of the app layer.",
-      severity: "error",
-      from: { path: "^src/features/(feature_login|feature_home)/" },
-      to: { path: "^src/features/", pathNot: "^src/features/$1/" },
-    },
-    {
-      name: "request-screens-use-only-the-request-state-machine",
+      name: "feature-stands-alone",
       comment:
-        "These screens drive HomeBloc and IndexBottomNavCubit; of feature_home they may use the state machines, events, statuses, states and records, and the base map, so every map has the same tiles, limits and gestures; nothing else.",
+        "A feature uses another only through the request state machine's shared surface (HomeBloc, IndexBottomNavCubit, their events, statuses and states, the entities and records) and the base map, so every map has the same tiles, limits and gestures; screens are opened through the app layer's routes table.",
       severity: "error",
-      from: { path: "^src/features/(feature_my_request|feature_archive|feature_drawer)/" },
+      from: { path: "^src/features/([^/]+)/" },
       to: {
         path: "^src/features/",
         pathNot: [
@@ -61,17 +54,26 @@ module.exports = {
     {
       name: "presentation-uses-entities",
       comment:
-        "Screens, widgets and state machines see the entities; only tests decode answers to build them.",
+        "Screens, widgets and state machines see the entities and reach the server only through their state machine's use cases.",
       severity: "error",
-      from: { path: "^src/features/[^/]+/presentation/", pathNot: "\\.test\\.tsx?$" },
+      from: { path: "^src/features/[^/]+/presentation/", pathNot: "[.]test[.]tsx?$" },
       to: { path: "^src/features/[^/]+/data/" },
     },
     {
-      name: "presentation-reaches-no-server",
-      comment: "Screens reach the server only through their state machine.",
+      name: "presentation-tests-reach-no-server",
+      comment:
+        "Tests of screens may decode answers into entities, but drive the server only through the state machine.",
       severity: "error",
-      from: { path: "^src/features/[^/]+/presentation/" },
+      from: { path: "^src/features/[^/]+/presentation/.+[.]test[.]tsx?$" },
       to: { path: "^src/features/[^/]+/data/(data_source|repository)/" },
+    },
+    {
+      name: "dev-tools-only-in-development",
+      comment:
+        "The gallery and other development screens are opened from main.tsx alone, behind import.meta.env.DEV.",
+      severity: "error",
+      from: { path: "^src/", pathNot: ["^src/dev/", "^src/main[.]tsx$"] },
+      to: { path: "^src/dev/" },
     },
     {
       name: "device-packages-only-in-platform",

@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 // Written with .js so that Vite's config loader accepts it; it resolves to the .ts module.
+import { firebaseWebAbsentPlugin } from "./build/firebase_web_absent_plugin.js";
 import { serviceWorkerPlugin } from "./build/service_worker_plugin.js";
 import { precompressFolder } from "./server/src/http/precompress.js";
 
@@ -23,7 +24,7 @@ function precompressBuild(): Plugin {
 
 export default defineConfig({
   // The worker is written first, so that it is compressed with the rest.
-  plugins: [react(), serviceWorkerPlugin(), precompressBuild()],
+  plugins: [react(), firebaseWebAbsentPlugin(), serviceWorkerPlugin(), precompressBuild()],
   base: "./",
   build: {
     target: "es2022",
@@ -40,6 +41,15 @@ export default defineConfig({
           globals: true,
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup.ts"],
+          // The push plugin's module build, through Vite's pipeline, so that its browser half is the
+          // absent one, as in the build (its CommonJS build would require the Firebase web SDK).
+          alias: [
+            {
+              find: /^@capacitor-firebase\/messaging$/,
+              replacement: resolve("node_modules/@capacitor-firebase/messaging/dist/esm/index.js"),
+            },
+          ],
+          server: { deps: { inline: ["@capacitor-firebase/messaging"] } },
           // Holds wait out the real hold time, several per test; a busy machine must not fail them.
           testTimeout: 15_000,
         },

@@ -44,4 +44,24 @@ describe("offline start", () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  it("keeps the Firebase web SDK out of the installed shell: only the Android shell pushes, natively", async () => {
+    const { context, page } = await newPhone(browser, service.url);
+    await page.goto("/");
+    const scripts = await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      const names = (await caches.keys()).filter((name) => name.startsWith("tolvar-shell-"));
+      const cache = await caches.open(names[0] ?? "missing");
+      const requests = (await cache.keys()).filter((request) => request.url.endsWith(".js"));
+      return Promise.all(
+        requests.map(async (request) => ({
+          url: request.url,
+          text: await (await cache.match(request))?.text(),
+        })),
+      );
+    });
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter(({ text }) => text?.includes("@firebase/")).map(({ url }) => url)).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,4 +1,7 @@
 import { createStateMachines, registerStateMachines } from "./app/state_machines";
+import { keptReads, pickupOutbox } from "./core/offline";
+import { OutboxRunner } from "./core/outbox/outbox_runner";
+import { networkState } from "./core/platform/network";
 import { Registry } from "./core/registry";
 import { ApiProviderFeatureDrawer } from "./features/feature_drawer/data/data_source/api_provider_feature_drawer";
 import { DrawerRepositoryImpl } from "./features/feature_drawer/data/repository/drawer_repository_impl";
@@ -12,6 +15,8 @@ import { GetUserProfileUseCase } from "./features/feature_drawer/domain/usecases
 import { TicketDetailUsecase } from "./features/feature_drawer/domain/usecases/ticket_detail_usecase";
 import { TicketReplyUsecase } from "./features/feature_drawer/domain/usecases/ticket_reply_usecase";
 import { ApiProviderFeatureHome } from "./features/feature_home/data/data_source/api_provider_feature_home";
+import { HomeStepCourier } from "./features/feature_home/data/data_source/home_step_courier";
+import { OfflineApiProviderFeatureHome } from "./features/feature_home/data/data_source/offline_api_provider_feature_home";
 import { HomeRepositoryImpl } from "./features/feature_home/data/repository/home_repository_impl";
 import { HomeRepository } from "./features/feature_home/domain/repository/home_repository";
 import { AcceptRequestUseCase } from "./features/feature_home/domain/usecases/accept_request_usecase";
@@ -27,6 +32,7 @@ import { GetRequestListUseCase } from "./features/feature_home/domain/usecases/g
 import { MovingToCustomerUseCase } from "./features/feature_home/domain/usecases/moving_to_customer_usecase";
 import { ReceiveRequestUseCase } from "./features/feature_home/domain/usecases/receive_request_usecase";
 import { ApiProviderFeatureLogin } from "./features/feature_login/data/data_source/api_provider_feature_login";
+import { KeptApiProviderFeatureLogin } from "./features/feature_login/data/data_source/kept_api_provider_feature_login";
 import { CheckUpdateRepositoryImpl } from "./features/feature_login/data/repository/check_update_repository_impl";
 import { LoginRepositoryImpl } from "./features/feature_login/data/repository/login_repository_impl";
 import { CheckUpdateRepository } from "./features/feature_login/domain/repository/check_update_repository";
@@ -50,9 +56,14 @@ let filled = false;
 export async function setupLocator(): Promise<void> {
   if (filled) return;
   filled = true;
-  locator.registerSingleton(ApiProviderFeatureLogin, new ApiProviderFeatureLogin());
+  locator.registerSingleton(ApiProviderFeatureLogin, new KeptApiProviderFeatureLogin(keptReads));
   locator.registerSingleton(ApiProviderFeatureDrawer, new ApiProviderFeatureDrawer());
-  locator.registerSingleton(ApiProviderFeatureHome, new ApiProviderFeatureHome());
+  // The outbox sends through the plain operations; the screens' operations keep reads and queue steps.
+  pickupOutbox.connect(new HomeStepCourier(new ApiProviderFeatureHome()));
+  locator.registerSingleton(
+    ApiProviderFeatureHome,
+    new OfflineApiProviderFeatureHome(keptReads, pickupOutbox, networkState),
+  );
   locator.registerSingleton(
     CheckUpdateRepository,
     new CheckUpdateRepositoryImpl(get(ApiProviderFeatureLogin)),
@@ -125,4 +136,6 @@ export async function setupLocator(): Promise<void> {
       getNotificationDetail: get(GetNotificationDetailUseCase),
     }),
   );
+  await pickupOutbox.load();
+  new OutboxRunner(pickupOutbox, networkState).start();
 }

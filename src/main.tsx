@@ -3,6 +3,7 @@ import { appRoutes, prefetchAppRoutes } from "./app/app_routes";
 import { BlocProviders } from "./core/bloc";
 import { AppRoutesProvider } from "./core/navigation/app_routes";
 import "./core/theme/theme.css";
+import { StartFailureScreen } from "./app/start_failure_screen";
 import { NavigatorRoot } from "./core/navigation/page_route_widget";
 import { lockPortrait } from "./core/platform/orientation";
 import { registerServiceWorker } from "./core/platform/service_worker";
@@ -10,7 +11,6 @@ import { systemBack } from "./core/platform/system_back";
 import { contrastLook } from "./core/theme/contrast_look";
 import { installFonts } from "./core/theme/fonts";
 import { NotificationInitialize } from "./core/util/notification_initialize";
-import { StartFailureScreen } from "./core/widgets/start_failure_screen";
 import { SplashScreen } from "./features/feature_login/presentation/screens/splash_screen";
 import { locator, setupLocator } from "./locator";
 
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
     return;
   }
   if (import.meta.env.DEV && new URLSearchParams(location.search).has("gallery")) {
-    const { GalleryScreen } = await import("./core/widgets/gallery/gallery_screen");
+    const { GalleryScreen } = await import("./dev/gallery/gallery_screen");
     root.render(<NavigatorRoot home={<GalleryScreen />} />);
     return;
   }

@@ -15,6 +15,7 @@ import type { Outcome } from "./domain/outcome";
 import type { NewPickupRequest } from "./domain/request_creation";
 import { latestSms } from "./domain/sms_outbox";
 import type { StandinContext } from "./domain/standin_context";
+import { describeFaults, parseFaults, writeFaults } from "./faults/faults";
 import { openStandinContext } from "./open_standin_context";
 import { dataDirFrom, demoSwitchesFrom } from "./standin_environment";
 import { addDays, tehranIsoDay } from "./util/persian_calendar";
@@ -42,6 +43,10 @@ running servers on that folder pick up new push notifications within a second).
   set-update    --build N [--required] [--link URL]     the latest build the update check advertises
   add-collector --mobile 09… --name N --family F [--van]
   sms           [--limit N]                             the latest texts of the SMS outbox (codes)
+  faults        [--drop 0.3] [--delay-ms 1500] [--lose-answers 0.2] | --off
+                 makes /api/ misbehave: drop a share of connections before handling them, delay
+                 every answer, or handle a request and then drop its answer; running servers follow
+                 within a second (STANDIN_FAULTS="--drop 0.3" does the same at server start)
   help`;
 
 type Values = Readonly<Record<string, string | boolean | (string | boolean)[] | undefined>>;
@@ -248,6 +253,18 @@ const commands: Record<string, { options: Options; run: (context: StandinContext
           }),
           (id) => `collector ${id} added`,
         ),
+    },
+    faults: {
+      options: { drop: stringOption, "delay-ms": stringOption, "lose-answers": stringOption, off: flag },
+      run: (context, values) => {
+        const args = ["drop", "delay-ms", "lose-answers"].flatMap((name) => {
+          const value = text(values, name);
+          return value === undefined ? [] : [`--${name}`, value];
+        });
+        const faults = parseFaults(values.off === true ? [...args, "--off"] : args);
+        writeFaults(context.db, faults);
+        console.log(describeFaults(faults));
+      },
     },
     sms: {
       options: { limit: stringOption },

@@ -3,6 +3,7 @@ import { networkInterfaces } from "node:os";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import { listCollectors } from "./domain/collectors";
+import { describeFaults, faultsFromEnvironment } from "./faults/faults";
 import { certificateFingerprint, standinCertificate, type TlsPair } from "./http/standin_certificate";
 import { type RunningStandin, startStandin } from "./standin";
 import { dataDirFrom, demoSwitchesFrom, portFrom, projectRoot, staticDirFrom } from "./standin_environment";
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
     await buildApplication(staticDir);
   }
   const switches = demoSwitchesFrom(env);
+  const faults = faultsFromEnvironment(env.STANDIN_FAULTS);
   const dataDir = dataDirFrom(env);
   const https = values.https ? await standinCertificate(dataDir, lanAddresses()) : undefined;
   const standin = await startStandin({
@@ -88,8 +90,10 @@ async function main(): Promise<void> {
     host: "0.0.0.0",
     staticDir,
     ...switches,
+    ...(faults === undefined ? {} : { faults }),
     ...(https === undefined ? {} : { https }),
   });
+  if (faults !== undefined) console.log(`STANDIN_FAULTS: ${describeFaults(faults)}`);
   if (!existsSync(resolve(staticDir, "index.html"))) {
     console.warn(`No built application in ${staticDir}: serving the API only.`);
   }

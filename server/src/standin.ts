@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import type { StandinContext } from "./domain/standin_context";
+import { type Faults, writeFaults } from "./faults/faults";
 import { buildApp } from "./http/build_app";
 import { PushStreams } from "./http/push_streams";
 import type { TlsPair } from "./http/standin_certificate";
@@ -13,6 +14,8 @@ export interface StandinOptions extends StandinDataOptions {
   readonly staticDir?: string;
   /** How often the push outbox is read for messages queued by the admin command. */
   readonly pushPollMs?: number;
+  /** Written to the data folder at start, as the admin command would. */
+  readonly faults?: Faults;
   /** Serves HTTPS with this key and certificate instead of plain HTTP. */
   readonly https?: TlsPair;
 }
@@ -27,6 +30,7 @@ export interface RunningStandin {
 
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const context = openStandinContext(options);
+  if (options.faults !== undefined) writeFaults(context.db, options.faults);
   const streams = new PushStreams(context, options.pushPollMs ?? 250);
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
   const app = await buildApp(context, streams, staticDir, options.https);

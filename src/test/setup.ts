@@ -1,6 +1,9 @@
 import "@testing-library/jest-dom/vitest";
+// The device store of the application is IndexedDB, which jsdom lacks.
+import "fake-indexeddb/auto";
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { removeCollectorData } from "../core/offline/collector_data";
 
 // jsdom lacks the layout observers and media queries that the pager library asks for.
 if (window.matchMedia === undefined) {
@@ -28,9 +31,11 @@ class InertObserver {
 globalThis.ResizeObserver ??= InertObserver as unknown as typeof ResizeObserver;
 globalThis.IntersectionObserver ??= InertObserver as unknown as typeof IntersectionObserver;
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   localStorage.clear();
+  // What one test kept on the device (drafts, waiting steps, last loads) is not the next one's.
+  await removeCollectorData();
 });
 
 // jsdom lays nothing out. Windowed lists read their frame's height from clientHeight: a phone's screen

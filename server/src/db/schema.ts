@@ -164,4 +164,12 @@ CREATE TABLE IF NOT EXISTS push_outbox (
   body TEXT NOT NULL,
   created_at INTEGER NOT NULL
 );
+
+-- Every pickup step a collector's call applied, so that a repeated step shows up as a second row.
+CREATE TABLE IF NOT EXISTS request_steps (
+  id INTEGER PRIMARY KEY,
+  request_id INTEGER NOT NULL REFERENCES pickup_requests (id),
+  step TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
 `;

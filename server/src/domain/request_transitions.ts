@@ -49,6 +49,22 @@ function ownRequestIn(
   return state;
 }
 
+export type PickupStep = "moving" | "edit" | "receive";
+
+function recordStep(context: StandinContext, id: number, step: PickupStep): void {
+  context.db
+    .prepare("INSERT INTO request_steps (request_id, step, at) VALUES (?, ?, ?)")
+    .run(id, step, context.now());
+}
+
+/** The steps applied to a request, oldest first. */
+export function appliedSteps(context: StandinContext, id: number): PickupStep[] {
+  const rows = context.db
+    .prepare("SELECT step FROM request_steps WHERE request_id = ? ORDER BY id")
+    .all(id) as { step: PickupStep }[];
+  return rows.map((row) => row.step);
+}
+
 function isRefusal(value: StateRow | Outcome): value is Outcome {
   return "ok" in value;
 }
@@ -82,6 +98,7 @@ export function startMovingToDonor(context: StandinContext, viewer: Collector, i
     context.db
       .prepare("UPDATE pickup_requests SET status = ?, moving_at = ? WHERE id = ?")
       .run(RequestStatus.movingToDonor, context.now(), id);
+    recordStep(context, id, "moving");
     return done();
   });
 }
@@ -110,6 +127,7 @@ export function editRequest(
       insert.run(id, item.itemId, item.qty, position);
     });
     db.prepare("UPDATE pickup_requests SET total_weight = ? WHERE id = ?").run(weight.value, id);
+    recordStep(context, id, "edit");
     return done();
   });
 }
@@ -160,6 +178,7 @@ export function receiveRequest(
     db.prepare(
       "UPDATE pickup_requests SET status = ?, bar_code = ?, collected_at = ?, code_failures = 0 WHERE id = ?",
     ).run(RequestStatus.deliveredToCollector, barCode, now, id);
+    recordStep(context, id, "receive");
     return done();
   });
 }

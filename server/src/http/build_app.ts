@@ -5,6 +5,7 @@ import formbody from "@fastify/formbody";
 import fastifyStatic, { type FastifyStaticOptions } from "@fastify/static";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { StandinContext } from "../domain/standin_context";
+import { addFaultInjection } from "../faults/fault_injection";
 import { registerAccountRoutes } from "../routes/account_routes";
 import { registerMediaRoutes } from "../routes/media_routes";
 import { registerMessageRoutes } from "../routes/message_routes";
@@ -82,6 +83,7 @@ export async function buildApp(
     return replyJson(reply, refusal("خطای داخلی سرور"), 500);
   });
   app.setNotFoundHandler((_request, reply) => replyJson(reply, refusal("آدرس درخواستی یافت نشد"), 404));
+  addFaultInjection(app, context);
 
   // Tokens travel in fields, never in cookies, so any page may call the API (the development server too).
   // No answer of the API may come from a cache: every one depends on the data of this moment.

@@ -1,4 +1,5 @@
 import { PageRouteWidget, useNavigator } from "../../core/navigation/page_route_widget";
+import { NetworkNoticeWidget } from "../../core/widgets/network_notice_widget";
 import { NotificationScreen } from "../../features/feature_home/presentation/screens/notification_screen";
 import { HomeAppBarWidget } from "../home_app_bar_widget";
 import type { TutorialAnchors } from "./tutorial_anchors";
@@ -7,12 +8,15 @@ import type { TutorialAnchors } from "./tutorial_anchors";
 export function HomeTopBar({ anchors }: { readonly anchors: TutorialAnchors }) {
   const navigator = useNavigator();
   return (
-    <HomeAppBarWidget
-      margin="12px 14px"
-      centerAnchor={anchors.activeRequestPill}
-      menuAnchor={anchors.menuButton}
-      messageAnchor={anchors.messageButton}
-      onMessages={() => PageRouteWidget.push(navigator, <NotificationScreen />)}
-    />
+    <>
+      <HomeAppBarWidget
+        margin="12px 14px"
+        centerAnchor={anchors.activeRequestPill}
+        menuAnchor={anchors.menuButton}
+        messageAnchor={anchors.messageButton}
+        onMessages={() => PageRouteWidget.push(navigator, <NotificationScreen />)}
+      />
+      <NetworkNoticeWidget />
+    </>
   );
 }

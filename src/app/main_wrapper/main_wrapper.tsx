@@ -1,8 +1,11 @@
 import { useMemo, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../core/bloc";
-import { useBackInterceptor } from "../../core/navigation/page_route_widget";
+import { useBackInterceptor, useNavigator } from "../../core/navigation/page_route_widget";
 import { useOnCreateBeforePaint } from "../../core/navigation/use_on_create";
+import { useOutboxEvents } from "../../core/offline/use_outbox_events";
 import { pushClient } from "../../core/platform/push";
+import { NotificationInitialize } from "../../core/util/notification_initialize";
+import { ShowToastItem } from "../../core/widgets/show_toast_item";
 import { DrawerBloc } from "../../features/feature_drawer/presentation/bloc/drawer_bloc";
 import { GetUserProfileEvent } from "../../features/feature_drawer/presentation/bloc/drawer_event";
 import { GetUserProfileCompleted } from "../../features/feature_drawer/presentation/bloc/get_user_profile_status";
@@ -31,6 +34,19 @@ export function MainWrapper() {
   const [anchors] = useState(createTutorialAnchors);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, redraw] = useState(0);
+  const navigator = useNavigator();
+
+  // A waiting step the server refused: told even when the application is in the background.
+  useOutboxEvents((event) => {
+    if (event.type !== "refused") return;
+    ShowToastItem.toast(navigator, event.message, false);
+    NotificationInitialize.showNotification(
+      event.message,
+      event.message,
+      event.step.seq % 2 ** 31,
+      `درخواست ${event.step.requestId}`,
+    );
+  });
 
   // Before paint, so that these steps come before the tab screen's own opening events, which React
   // would otherwise run first (child effects run before their parent's).

@@ -1,4 +1,5 @@
 import { settings } from "../config/settings";
+import { type NetworkState, networkState } from "../platform/network";
 import { Constants } from "../util/constants";
 import type { ApiResponse } from "./api_response";
 import { readBodyText } from "./body_text";
@@ -12,6 +13,12 @@ export type FetchFunction = (input: string, init: RequestInit) => Promise<Respon
 const formContentType = "application/x-www-form-urlencoded;charset=UTF-8";
 
 export class MissingFieldError extends Error {}
+
+/** The server gave no answer at all: no network, a timeout, or a connection dropped on the way. */
+export class NoAnswerError extends Error {}
+
+/** A call still unanswered after this long is given up as without an answer. */
+const answerTimeoutMs = 30_000;
 
 function fieldValue([name, value]: Field): string {
   if (value === undefined) throw new MissingFieldError(`missing value of "${name}"`);
@@ -36,6 +43,7 @@ export class HttpClient {
   constructor(
     private readonly fetchFunction: FetchFunction = (input, init) => fetch(input, init),
     private readonly baseUrl: () => string = () => settings.apiBaseUrl,
+    private readonly network: Pick<NetworkState, "reportAnswer" | "reportNoAnswer"> = networkState,
   ) {}
 
   /** GET path?token=…&more… */
@@ -72,8 +80,21 @@ export class HttpClient {
   }
 
   private async send(label: string, target: string, init: RequestInit): Promise<ApiResponse> {
-    const response = await this.fetchFunction(`${this.baseUrl()}${target}`, { ...init, credentials: "omit" });
-    const data: unknown = JSON.parse(await readBodyText(response));
+    let response: Response;
+    let text: string;
+    try {
+      response = await this.fetchFunction(`${this.baseUrl()}${target}`, {
+        ...init,
+        credentials: "omit",
+        signal: AbortSignal.timeout(answerTimeoutMs),
+      });
+      text = await readBodyText(response);
+    } catch (error) {
+      this.network.reportNoAnswer();
+      throw new NoAnswerError(`${label}: ${String(error)}`);
+    }
+    this.network.reportAnswer();
+    const data: unknown = JSON.parse(text);
     debugTrace(`${label} =>   `, redactTokens(data));
     return { statusCode: response.status, data };
   }

@@ -95,4 +95,38 @@ describe("toDataState", () => {
       );
     },
   );
+
+  it.each([
+    {
+      case: "a request that fails",
+      fetch: async (): Promise<Response> => {
+        throw new TypeError("Failed to fetch");
+      },
+      noAnswer: true,
+      reports: ["noAnswer"],
+    },
+    {
+      case: "a body cut off on the way",
+      fetch: async () =>
+        ({ ...new Response("{}"), arrayBuffer: () => Promise.reject(new TypeError("reset")) }) as Response,
+      noAnswer: true,
+      reports: ["noAnswer"],
+    },
+    {
+      case: "an answer that is not JSON",
+      fetch: async () => new Response("<html>"),
+      noAnswer: false,
+      reports: ["answer"],
+    },
+  ])("$case is without an answer: $noAnswer", async ({ fetch, noAnswer, reports }) => {
+    const seen: string[] = [];
+    const client = new HttpClient(fetch, () => "https://x.test/", {
+      reportAnswer: () => seen.push("answer"),
+      reportNoAnswer: () => seen.push("noAnswer"),
+    });
+    expect(await toDataState("sample", () => client.anonymousRead("x"), decodeSample)).toEqual(
+      new DataFailed(connectionErrorText, noAnswer),
+    );
+    expect(seen).toEqual(reports);
+  });
 });

@@ -8,6 +8,7 @@ import {
 import type { ApiResponse } from "./api_response";
 import { debugTrace } from "./debug_trace";
 import { DecodeError, type Envelope } from "./decode";
+import { NoAnswerError } from "./http_client";
 
 /**
  * Turns one server call into a `DataState`: status ≠ 200 is the processing text, anything thrown
@@ -27,6 +28,6 @@ export async function toDataState<T extends Envelope>(
     return new DataFailed(record.message);
   } catch (error) {
     debugTrace(`catch ${label} == ${String(error)}`);
-    return new DataFailed(connectionErrorText);
+    return new DataFailed(connectionErrorText, error instanceof NoAnswerError);
   }
 }

@@ -12,7 +12,11 @@ export class DataFailed<T> {
   readonly data = undefined;
   /** Keeps the record type of the operation that failed. */
   declare readonly recordType?: T;
-  constructor(readonly error: string) {}
+  constructor(
+    readonly error: string,
+    /** True when the server gave no answer at all, so the step may be kept and sent later. */
+    readonly noAnswer = false,
+  ) {}
 }
 
 /** The HTTP status code was not 200. */

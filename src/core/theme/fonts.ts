@@ -1,4 +1,5 @@
-import vazirmatn from "../../assets/fonts/Vazirmatn-Variable.woff2?url";
+// The open font comes from its package: one copy, updated with the package.
+import vazirmatn from "vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2?url";
 
 // A licensed YekanBakh file dropped into assets/fonts wins over the bundled open font.
 const licensed = Object.values(

@@ -10,12 +10,20 @@ export interface AlertDialogWidgetProps {
   readonly image?: AssetPath;
   readonly message: string;
   readonly confirmLabel: string;
+  /** "خیر" when not given. */
+  readonly cancelLabel?: string;
   /** The dialog does not close itself on confirm; the action does what it needs. */
   readonly onConfirm: () => void;
 }
 
 /** The two-button confirmation dialog; open it with `showDialog`. */
-export function AlertDialogWidget({ image, message, confirmLabel, onConfirm }: AlertDialogWidgetProps) {
+export function AlertDialogWidget({
+  image,
+  message,
+  confirmLabel,
+  cancelLabel = "خیر",
+  onConfirm,
+}: AlertDialogWidgetProps) {
   const route = useCurrentRoute();
   const titleId = useDialogTitleId();
   return (
@@ -30,7 +38,7 @@ export function AlertDialogWidget({ image, message, confirmLabel, onConfirm }: A
       </p>
       <div className={styles.buttons}>
         <ButtonWidget
-          label={<span className={styles.label}>خیر</span>}
+          label={<span className={styles.label}>{cancelLabel}</span>}
           radius={10}
           height={44}
           onPressed={route.close}

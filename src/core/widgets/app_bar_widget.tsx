@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import type { NavigatorHandle } from "../navigation/navigator_context";
 import styles from "./app_bar_widget.module.css";
 import { AppIcons } from "./icons";
+import { NetworkNoticeWidget } from "./network_notice_widget";
 
 export interface AppBarOptions {
   /** A control in the leading slot; an empty box keeps the title centred otherwise. */
@@ -21,22 +22,28 @@ export class AppBarWidget {
   static appBar(context: NavigatorHandle, title: string, options: AppBarOptions = {}): ReactElement {
     const { actions, elevation, leading = true, onTapBack = () => context.pop() } = options;
     return (
-      <header className={styles.bar} style={{ boxShadow: elevation === undefined ? defaultShadow : "none" }}>
-        <div className={styles.slot}>{actions}</div>
-        <h1 className={styles.title}>{title}</h1>
-        {leading ? (
-          <button
-            type="button"
-            className={`${styles.slot} ${styles.back}`}
-            aria-label="بازگشت"
-            onClick={onTapBack}
-          >
-            <AppIcons.back size={24} aria-hidden />
-          </button>
-        ) : (
-          <div className={styles.slot} />
-        )}
-      </header>
+      <>
+        <header
+          className={styles.bar}
+          style={{ boxShadow: elevation === undefined ? defaultShadow : "none" }}
+        >
+          <div className={styles.slot}>{actions}</div>
+          <h1 className={styles.title}>{title}</h1>
+          {leading ? (
+            <button
+              type="button"
+              className={`${styles.slot} ${styles.back}`}
+              aria-label="بازگشت"
+              onClick={onTapBack}
+            >
+              <AppIcons.back size={24} aria-hidden />
+            </button>
+          ) : (
+            <div className={styles.slot} />
+          )}
+        </header>
+        <NetworkNoticeWidget />
+      </>
     );
   }
 }

@@ -1,7 +1,14 @@
 import { settings } from "../../config/settings";
+import { isNativePlatform } from "../runtime/is_native";
 import type { NetworkCheck } from "./network_check";
 import { WebNetworkCheck } from "./network_check_web";
+import type { NetworkState } from "./network_state";
+import { nativeNetworkState } from "./network_state_native";
+import { webNetworkState } from "./network_state_web";
 
 export type { NetworkCheck } from "./network_check";
+export type { NetworkState } from "./network_state";
 
 export const networkCheck: NetworkCheck = new WebNetworkCheck(() => settings.networkProbeHost);
+
+export const networkState: NetworkState = isNativePlatform ? nativeNetworkState() : webNetworkState();

@@ -3,7 +3,9 @@ import { useBloc, useBlocListener } from "../../../../core/bloc";
 import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { LazyScreen } from "../../../../core/navigation/lazy_screen";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import { removeCollectorData } from "../../../../core/offline/collector_data";
 import { appExit } from "../../../../core/platform/app_exit";
+import { networkState } from "../../../../core/platform/network";
 import { CheckInternet } from "../../../../core/util/check_internet";
 import { Constants } from "../../../../core/util/constants";
 import { GetPackageInfo } from "../../../../core/util/get_package_info";
@@ -20,8 +22,12 @@ import { LoginBloc } from "../bloc/login_bloc";
 import { CheckLoginEvent } from "../bloc/login_event";
 import { LogoHeaderWidget } from "../widgets/logo_header_widget";
 import { UpdateBottomSheetWidget } from "../widgets/update_bottom_sheet_widget";
+import { isUnansweredCheck, restoreStoredSession, runStartChecksWhenOnline } from "./offline_start";
 import styles from "./splash_screen.module.css";
 import { copyMapSettings, isUpdateAvailable } from "./update_decision";
+
+/** The checks a start without network left for later; one set at a time. */
+let stopStartChecks: (() => void) | undefined;
 
 export const splashDelayMs = 3000;
 
@@ -44,9 +50,42 @@ export function SplashScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
+  // With a stored session and the update answer of an earlier start (its map settings applied), a
+  // start without network goes on to the main frame; the checks run once the network is back.
+  const startWithoutNetwork = useCallback(async () => {
+    if (!(await restoreStoredSession()) || !alive.current) return false;
+    stopStartChecks?.();
+    stopStartChecks = runStartChecksWhenOnline({
+      network: networkState,
+      checkUpdateBloc,
+      loginBloc,
+      onRequiredUpdate: (update) =>
+        BottomSheetWidget.bottomSheet(
+          <UpdateBottomSheetWidget
+            required
+            onUpdate={() => LaunchUrlWidget.url(update.vadazuDownloadLink)}
+            onSecond={() => appExit.exit()}
+          />,
+          navigator,
+          "",
+        ),
+      onSessionRejected: () => {
+        void removeCollectorData();
+        PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
+      },
+    });
+    PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
+    return true;
+  }, [checkUpdateBloc, loginBloc, navigator, routes]);
+
   const checkNetwork = useCallback(async () => {
     const reachable = await CheckInternet.checkInternet();
     if (!alive.current) return;
+    // The update answer kept from an earlier start stands in for the server's when there is a session.
+    if (!reachable && (await restoreStoredSession())) {
+      checkUpdateBloc.add(new GetCheckUpadteEvent());
+      return;
+    }
     setConnected(reachable);
     if (reachable) checkUpdateBloc.add(new GetCheckUpadteEvent());
   }, [checkUpdateBloc]);
@@ -86,6 +125,12 @@ export function SplashScreen() {
       }
       if (!(status instanceof CheckUpdateCompleted)) return;
       const update = status.checkUpdateEntity.post;
+      if (!networkState.online) {
+        // The answer kept from an earlier start: its map settings, and no prompt before the network is back.
+        if (update !== undefined) copyMapSettings(update);
+        void startWithoutNetwork().then((started) => started || !alive.current || setConnected(false));
+        return;
+      }
       // An answer without update information cannot ask for an update: go on as if none were due.
       if (update === undefined) {
         void checkSession();
@@ -115,7 +160,12 @@ export function SplashScreen() {
     (status) => {
       if (status instanceof CheckLoginCompleted && status.checkLoginModelEntity.status === true) {
         PageRouteWidget.pushAndRemoveUntil(navigator, routes.mainFrame());
+      } else if (isUnansweredCheck(status)) {
+        // The network went during the check: the session stands.
+        void startWithoutNetwork().then((started) => started || !alive.current || setConnected(false));
       } else if (status instanceof CheckLoginError) {
+        // What was kept belongs to a session that is no more; the next collector must not see or send it.
+        if (Constants.sessionToken !== "") void removeCollectorData();
         PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
       }
     },

@@ -1,8 +1,11 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
 import { ItemsAddRequestModel } from "../../../../core/model/items_add_request_model";
 import { useCurrentRoute, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { useOnCreateBeforePaint } from "../../../../core/navigation/use_on_create";
+import { drafts } from "../../../../core/offline";
+import { draftKeys } from "../../../../core/offline/drafts";
+import { isQueuedAnswer } from "../../../../core/outbox/queued_answer";
 import { EditRequestParams } from "../../../../core/params/feature_home_params";
 import { decimalText } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
@@ -57,6 +60,22 @@ const holdHint = "برای ویرایش درخواست دکمه را نگه دا
 const ignorePress = () => {};
 const emptyForm: EditForm = { counts: [], marks: [], entries: [] };
 
+/** The unsent counts (by catalogue item id) and weight of the edit screen. */
+interface EditDraft {
+  readonly items: readonly { readonly id: number; readonly qty: string }[];
+  readonly weightText: string;
+}
+
+function isEditDraft(value: unknown): value is EditDraft {
+  const draft = value as EditDraft;
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    Array.isArray(draft.items) &&
+    typeof draft.weightText === "string"
+  );
+}
+
 interface ItemRowProps {
   readonly item: ItemsListModelPost;
   readonly count: number;
@@ -107,6 +126,17 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
     invalid: false,
   }));
   const weightField = useTextEditingController(weightFieldInitialText(decimalText(totalWeight)));
+  // Set by the collector's own changes, so that merely opening the screen keeps no draft.
+  const touched = useRef(false);
+  const draftKey = draftKeys.edit(requestId);
+
+  useEffect(() => {
+    if (!touched.current) return;
+    void drafts.keep(draftKey, {
+      items: form.entries.map((entry) => ({ id: Number(entry.serviceId), qty: String(entry.qty) })),
+      weightText: weight.weightText,
+    } satisfies EditDraft);
+  }, [draftKey, form, weight]);
 
   useOnCreateBeforePaint(() => {
     homeBloc.add(new GetItemsListEvent());
@@ -116,7 +146,15 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
     homeBloc,
     (state) => state.getItemsListStatus,
     (status) => {
-      if (status instanceof GetItemsListCompleted) setForm(prefillEditForm(status.entity.post, items));
+      if (!(status instanceof GetItemsListCompleted)) return;
+      const catalogue = status.entity.post;
+      setForm(prefillEditForm(catalogue, items));
+      void drafts.restore(draftKey, isEditDraft).then((draft) => {
+        if (draft === undefined || touched.current) return;
+        setForm(prefillEditForm(catalogue, draft.items));
+        setWeight({ weightText: draft.weightText, invalid: false });
+        weightField.text = draft.weightText;
+      });
     },
   );
 
@@ -127,6 +165,9 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
       if (status instanceof EditRequestError) {
         ShowToastItem.toast(navigator, status.message, false);
       } else if (status instanceof EditRequestCompleted) {
+        // A kept step keeps its draft until it reaches the server.
+        if (isQueuedAnswer(status.entity)) ShowToastItem.toast(navigator, status.entity.message ?? "", true);
+        else void drafts.discard(draftKey);
         route.close();
         homeBloc.add(new GetRequestDetailEvent(requestId));
         onSaved(true);
@@ -145,6 +186,7 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
   };
 
   const onWeightChanged = (text: string) => {
+    touched.current = true;
     const next = enterWeight(text, weight);
     setWeight(next);
     // What the collector typed in Persian digits stays readable as the Latin number it is.
@@ -172,8 +214,14 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
                   item={item}
                   count={form.counts[i] ?? 0}
                   selected={form.marks[i] === 1}
-                  onIncrease={() => setForm((current) => increaseItem(current, catalogue, i))}
-                  onDecrease={() => setForm((current) => decreaseItem(current, catalogue, i))}
+                  onIncrease={() => {
+                    touched.current = true;
+                    setForm((current) => increaseItem(current, catalogue, i));
+                  }}
+                  onDecrease={() => {
+                    touched.current = true;
+                    setForm((current) => decreaseItem(current, catalogue, i));
+                  }}
                 />
               ))}
             </DefaultContainerWidget>

@@ -1,7 +1,14 @@
-import { useId, useLayoutEffect, useState } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
 import { settings } from "../../../../core/config/settings";
-import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import {
+  PageRouteWidget,
+  useCurrentRoute,
+  useNavigator,
+} from "../../../../core/navigation/page_route_widget";
+import { drafts } from "../../../../core/offline";
+import { draftKeys } from "../../../../core/offline/drafts";
+import { isQueuedAnswer } from "../../../../core/outbox/queued_answer";
 import { ReceiveRequestParams } from "../../../../core/params/feature_home_params";
 import { Constants } from "../../../../core/util/constants";
 import { toLatinDigits } from "../../../../core/util/latin_digits";
@@ -16,7 +23,10 @@ import { useSnackBar } from "../../../../core/widgets/snack_bar_widget";
 import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
 import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
-import { ReceiveRequestEvent } from "../../../feature_home/presentation/bloc/home_event";
+import {
+  GetRequestDetailEvent,
+  ReceiveRequestEvent,
+} from "../../../feature_home/presentation/bloc/home_event";
 import {
   ReceiveRequestCompleted,
   ReceiveRequestError,
@@ -34,10 +44,22 @@ const cameraRequiredMs = 4000;
 // The code input submits by itself on its fourth digit; here only the held button sends.
 const noSubmit = () => {};
 
+/** The unsent barcode: as entered, and whether it was applied. The donor's code is never kept. */
+interface BarcodeDraft {
+  readonly entered: string;
+  readonly applied: boolean;
+}
+
+function isBarcodeDraft(value: unknown): value is BarcodeDraft {
+  const draft = value as BarcodeDraft;
+  return typeof value === "object" && value !== null && typeof draft.entered === "string";
+}
+
 /** The bag's barcode and the donor's code close the pickup. */
 export function FinalApprovalScreen({ request }: { readonly request: RequestDetailModelPost }) {
   const homeBloc = useBloc(HomeBloc);
   const navigator = useNavigator();
+  const route = useCurrentRoute();
   const sending = useBlocSelector(
     homeBloc,
     (state) => state.receiveRequestStatus instanceof ReceiveRequestLoading,
@@ -49,11 +71,30 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   const snackBar = useSnackBar();
   const codeTitleId = useId();
 
+  const draftKey = draftKeys.barcode(request.id);
+  // Set by the collector's own entry, so that a draft read late never overwrites it.
+  const touched = useRef(false);
+  const keepDraft = (entered: string, appliedNow: boolean) =>
+    void drafts.keep(draftKey, { entered, applied: appliedNow } satisfies BarcodeDraft);
+
   useLayoutEffect(() => {
     Constants.qrCodeSend = "";
   }, []);
   // Only a request on its way can be closed here; one the server holds otherwise is shown by the detail.
   useCloseWhenMovedOn(request.id, request.status);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the draft is read once, on opening
+  useEffect(() => {
+    void drafts.restore(draftKey, isBarcodeDraft).then((draft) => {
+      if (draft === undefined || touched.current || barcodeField.text !== "") return;
+      barcodeField.text = draft.entered;
+      setEnteredBarcode(draft.entered);
+      if (draft.applied && draft.entered !== "") {
+        Constants.qrCodeSend = draft.entered;
+        setApplied(true);
+      }
+    });
+  }, []);
 
   useBlocListener(
     homeBloc,
@@ -62,14 +103,23 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
       if (status instanceof ReceiveRequestError) {
         ShowToastItem.toast(navigator, status.message, false);
         reloadAfterRefusal(homeBloc, request.id, status.message);
-      } else if (status instanceof ReceiveRequestCompleted)
+      } else if (status instanceof ReceiveRequestCompleted && isQueuedAnswer(status.entity)) {
+        // Kept for later: back to the request, which shows that it waits to be sent.
+        ShowToastItem.toast(navigator, status.entity.message ?? "", true);
+        route.close();
+        homeBloc.add(new GetRequestDetailEvent(request.id));
+      } else if (status instanceof ReceiveRequestCompleted) {
+        void drafts.discard(draftKey);
         PageRouteWidget.push(navigator, <SuccessfullyRegisteredScreen request={request} />);
+      }
     },
   );
 
   const enter = (barcode: string) => {
+    touched.current = true;
     barcodeField.text = barcode;
     setEnteredBarcode(barcode);
+    keepDraft(barcode, false);
   };
 
   const scan = () =>
@@ -86,8 +136,10 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
     );
 
   const setAppliedBarcode = (barcode: string) => {
+    touched.current = true;
     Constants.qrCodeSend = barcode;
     setApplied(barcode !== "");
+    keepDraft(barcodeField.text, barcode !== "");
   };
 
   const finalCheck = () => {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
 import {
   PageRouteWidget,
@@ -7,6 +7,8 @@ import {
   useNavigator,
 } from "../../../../core/navigation/page_route_widget";
 import { useOnCreateBeforePaint } from "../../../../core/navigation/use_on_create";
+import { useOutboxEvents } from "../../../../core/offline/use_outbox_events";
+import type { StepKind } from "../../../../core/outbox/outbox_step";
 import { parseDecimal } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
@@ -46,6 +48,7 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
   const route = useCurrentRoute();
   const status = useBlocSelector(homeBloc, (state) => state.getRequestDetailStatus);
   const [weightSet, setWeightSet] = useState(false);
+  const reopen = useRef<StepKind | undefined>(undefined);
 
   // Before the first paint, so the request shown last by another screen never flashes up.
   useOnCreateBeforePaint(() => {
@@ -59,6 +62,11 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
     (next) => {
       const loaded = next instanceof GetRequestDetailCompleted ? next.entity.post[0] : undefined;
       if (loaded !== undefined && isWeightSet(loaded.totalWeight)) setWeightSet(true);
+      const step = reopen.current;
+      if (loaded === undefined || loaded.id !== requestId || step === undefined) return;
+      reopen.current = undefined;
+      if (step === "receive") PageRouteWidget.push(navigator, <FinalApprovalScreen request={loaded} />);
+      else if (step === "edit") openEdit(loaded);
     },
   );
 
@@ -91,6 +99,16 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
   };
 
   const request = status instanceof GetRequestDetailCompleted ? status.entity.post[0] : undefined;
+
+  // A waiting step that was sent or refused: show the request as the server has it now, and bring a
+  // refused step's screen back with what was entered.
+  useOutboxEvents((event) => {
+    if (event.step.requestId !== requestId) return;
+    // A refused step's screen opens on the request as reloaded, without the step that was refused.
+    if (event.type === "refused") reopen.current = event.step.kind;
+    homeBloc.add(new GetRequestDetailEvent(requestId));
+  });
+
   return (
     <main dir="rtl" className={styles.screen} data-testid="request-detail-screen">
       {AppBarWidget.appBar(navigator, "جزئیات درخواست", {

@@ -7,6 +7,7 @@ import { DefaultIconContainerWidget } from "../../../../core/widgets/default_ico
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
+import { WaitingMarkWidget } from "../../../../core/widgets/waiting_mark_widget";
 import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
 import {
   GetRequestListCompleted,
@@ -23,6 +24,7 @@ function MyRequestCard({ request, selectedDate }: { request: RequestListModelPos
     <article className={styles.card} data-testid="my-request-card">
       <div className={styles.status} style={{ color: requestStatusColour(request.status) }}>
         {request.statusTitle}
+        <WaitingMarkWidget requestId={request.id} />
       </div>
       <DottedTitleWidget level={2} dotColor="var(--color-on-background)">
         {request.campaignTitle}

@@ -19,7 +19,7 @@ const wholeNumber = /^\s*[+-]?\d+/;
  */
 export function prefillEditForm(
   catalogue: readonly ItemsListModelPost[],
-  requestItems: readonly RequestDetailModelPostItems[],
+  requestItems: readonly Pick<RequestDetailModelPostItems, "id" | "qty">[],
 ): EditForm {
   const counts = catalogue.map(() => 0);
   const marks = catalogue.map(() => 0);

@@ -6,6 +6,7 @@ import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget"
 import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
+import { WaitingMarkWidget } from "../../../../core/widgets/waiting_mark_widget";
 import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import styles from "./request_screens.module.css";
 import { requestStatusColour } from "./status_colour";
@@ -72,7 +73,7 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
             className={styles.value}
             style={{ fontSize: "0.75rem", color: requestStatusColour(request.status) }}
           >
-            {request.statusTitle}
+            <WaitingMarkWidget requestId={request.id} /> {request.statusTitle}
           </span>
         </LabelRow>
         <LabelRow icon={AppIcons.items} label="کل البسه">

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { pickupOutbox } from "../../../../../core/offline";
 import { GetRequestListParams } from "../../../../../core/params/feature_home_params";
+import { deviceStore } from "../../../../../core/platform/device_store";
 import { DataSuccess } from "../../../../../core/resources/data_state";
 import { Constants } from "../../../../../core/util/constants";
 import { SharedPreferencesClass } from "../../../../../core/util/shared_preferences_class";
@@ -94,7 +96,7 @@ describe("MyDrawerWidget", () => {
     expect(await SharedPreferencesClass.getShared("userToken")).toBe("");
     expect(await SharedPreferencesClass.getShared("fire")).toBe("push-1");
     expect(await SharedPreferencesClass.getShared("showCase")).toBe("1");
-    expect(screen.getByText("splash")).toBeInTheDocument();
+    expect(await screen.findByText("splash")).toBeInTheDocument();
     expect(screen.queryByTestId("side-menu")).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
     // The splash is the only screen: back leaves the application.
@@ -109,8 +111,38 @@ describe("MyDrawerWidget", () => {
     };
     renderApp(<MyDrawerWidget />, app.registry);
     await confirmSignOut();
-    expect(screen.getByText("splash")).toBeInTheDocument();
+    expect(await screen.findByText("splash")).toBeInTheDocument();
     expect(screen.queryByTestId("side-menu")).toBeNull();
+  });
+
+  it("asks first when steps still wait to be sent, and drops them and every kept answer on leaving", async () => {
+    await pickupOutbox.enqueue({ requestId: 7, kind: "moving", fields: {}, mayHaveArrived: false });
+    await pickupOutbox.enqueue({
+      requestId: 7,
+      kind: "edit",
+      fields: { items: "[]", weight: "2" },
+      mayHaveArrived: false,
+    });
+    await deviceStore.put("reads", "days:1", { savedAt: 1, data: {} });
+    await deviceStore.put("drafts", "edit:7", { weightText: "2" });
+    renderApp(<MyDrawerWidget />, app.registry);
+
+    fireEvent.click(entry("خروج از حساب"));
+    const dialog = screen.getByRole("dialog");
+    expect(
+      within(dialog).getByText("2 مرحله هنوز ارسال نشده است. خروج باعث حذف آنها می‌شود."),
+    ).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole("button", { name: "انصراف" }));
+    expect(pickupOutbox.steps).toHaveLength(2);
+
+    fireEvent.click(entry("خروج از حساب"));
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "خروج" })),
+    );
+    expect(await screen.findByText("splash")).toBeInTheDocument();
+    expect(pickupOutbox.steps).toEqual([]);
+    for (const area of ["reads", "drafts", "outbox"] as const)
+      expect(await deviceStore.all(area)).toEqual([]);
   });
 
   it("replays the tour: empties the flag, resets the request list, opens a new main frame on the home tab", async () => {

@@ -7,6 +7,7 @@ import {
   PageRouteWidget,
   useNavigator,
 } from "../../../../../core/navigation/page_route_widget";
+import { pickupOutbox } from "../../../../../core/offline";
 import { Constants } from "../../../../../core/util/constants";
 import { AlertDialogWidget } from "../../../../../core/widgets/alert_dialog_widget";
 import { type AppIcon, AppIcons } from "../../../../../core/widgets/icons";
@@ -29,8 +30,27 @@ interface MenuEntry {
   readonly action: () => void;
 }
 
+/** Signing out drops the steps still waiting for the network; the collector is told how many first. */
+export function waitingStepsQuestion(count: number): string {
+  return `${count} مرحله هنوز ارسال نشده است. خروج باعث حذف آنها می‌شود.`;
+}
+
 /** The sign-out question; confirming forgets the session and returns to a new splash screen. */
 function exitDialog(navigator: NavigatorHandle, onConfirm: () => void): void {
+  const waiting = pickupOutbox.steps.length;
+  if (waiting > 0) {
+    showDialog(
+      navigator,
+      <AlertDialogWidget
+        image="assets/images/logout.svg"
+        message={waitingStepsQuestion(waiting)}
+        confirmLabel="خروج"
+        cancelLabel="انصراف"
+        onConfirm={onConfirm}
+      />,
+    );
+    return;
+  }
   showDialog(
     navigator,
     <AlertDialogWidget

@@ -1,5 +1,7 @@
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../../core/bloc";
 import { useNavigator } from "../../../../../core/navigation/page_route_widget";
+import { draftKeys } from "../../../../../core/offline/drafts";
+import { useTextDraft } from "../../../../../core/offline/use_text_draft";
 import { AddTicketParams } from "../../../../../core/params/feature_drawer_params";
 import { ButtonWidget } from "../../../../../core/widgets/button_widget";
 import { AppIcons } from "../../../../../core/widgets/icons";
@@ -27,6 +29,8 @@ export function SendTicketWidget() {
   const status = useBlocSelector(bloc, (state) => state.addTicketStatus);
   const subjectCon = useTextEditingController();
   const messageCon = useTextEditingController();
+  useTextDraft(`${draftKeys.newTicket}:subject`, subjectCon);
+  useTextDraft(`${draftKeys.newTicket}:text`, messageCon);
 
   useBlocListener(
     bloc,

@@ -4,6 +4,8 @@ import {
   useCurrentRoute,
   useNavigator,
 } from "../../../../../core/navigation/page_route_widget";
+import { draftKeys } from "../../../../../core/offline/drafts";
+import { useTextDraft } from "../../../../../core/offline/use_text_draft";
 import { TicketDetailParams, TicketReplyParams } from "../../../../../core/params/feature_drawer_params";
 import { BottomSheetWidget } from "../../../../../core/widgets/bottom_sheet_widget";
 import { ButtonWidget } from "../../../../../core/widgets/button_widget";
@@ -67,6 +69,7 @@ export function SendReplyMessageWidget({ ticketId }: { readonly ticketId: number
   const bloc = useBloc(DrawerBloc);
   const status = useBlocSelector(bloc, (state) => state.ticketReplyStatus);
   const replyMessageCon = useTextEditingController();
+  useTextDraft(draftKeys.reply(ticketId), replyMessageCon);
 
   useBlocListener(
     bloc,

@@ -1,4 +1,4 @@
-import type { ImageLookup, ImageSource } from "../image_cache";
+import type { ImageLookup, ImageSource } from "../../core/widgets/image_cache";
 
 export const galleryLoadingUrl = "gallery:loading";
 export const galleryFailedUrl = "gallery:failed";

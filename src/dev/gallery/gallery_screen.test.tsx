@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { NavigatorRoot } from "../../navigation/page_route_widget";
+import { NavigatorRoot } from "../../core/navigation/page_route_widget";
 import { GalleryScreen } from "./gallery_screen";
 
 describe("GalleryScreen", () => {

@@ -1,0 +1,46 @@
+import "fake-indexeddb/auto";
+import { describe, expect, it } from "vitest";
+import { IdbDeviceStore } from "../platform/device_store/device_store_idb";
+import type { ApiResponse } from "./api_response";
+import { NoAnswerError } from "./http_client";
+import { KeptReads } from "./kept_reads";
+
+const answer =
+  (data: unknown, statusCode = 200) =>
+  async (): Promise<ApiResponse> => ({ statusCode, data });
+const noAnswer = async (): Promise<ApiResponse> => {
+  throw new NoAnswerError("offline");
+};
+
+describe("KeptReads", () => {
+  it("gives the last successful answer back when a load gets none, with its time", async () => {
+    let now = 1000;
+    const reads = new KeptReads(new IdbDeviceStore("kept-reads-test"), () => now);
+    await reads.read("days", answer({ status: true, post: ["a"] }));
+    now = 2000;
+    // Refusals and failed statuses are not worth keeping: the earlier answer stays.
+    await reads.read("days", answer({ status: false, message: "x" }));
+    await reads.read("days", answer({ status: true, post: ["b"] }, 500));
+    expect(reads.shownSince).toBeUndefined();
+
+    expect(await reads.read("days", noAnswer)).toEqual({
+      statusCode: 200,
+      data: { status: true, post: ["a"] },
+    });
+    expect(reads.shownSince).toBe(1000);
+    await reads.read("days", answer({ status: true, post: ["c"] }));
+    expect(reads.shownSince).toBeUndefined();
+    await expect(reads.read("other", noAnswer)).rejects.toThrow(NoAnswerError);
+  });
+
+  it("keeps only what `keep` accepts and passes other failures on", async () => {
+    const reads = new KeptReads(new IdbDeviceStore("kept-reads-test-2"));
+    await reads.read("detail:1", answer({ status: true, post: [{ status: 0 }] }), () => false);
+    await expect(reads.read("detail:1", noAnswer)).rejects.toThrow(NoAnswerError);
+    await expect(
+      reads.read("detail:1", async () => {
+        throw new SyntaxError("not JSON");
+      }),
+    ).rejects.toThrow(SyntaxError);
+  });
+});

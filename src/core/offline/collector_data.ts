@@ -1,0 +1,16 @@
+import { deviceStore } from "../platform/device_store";
+import { drafts, pickupOutbox } from ".";
+
+/** Caches that may hold the collector's own pictures; the application shell and the map tiles stay. */
+const collectorCaches = ["pictures", "media"];
+
+/** Everything of the collector's kept on the device, removed at sign-out. */
+export async function removeCollectorData(): Promise<void> {
+  // A draft still being written would otherwise outlive the removal.
+  await drafts.settled();
+  await pickupOutbox.clear().catch(() => {});
+  await deviceStore.clearAll().catch(() => {});
+  const storage = globalThis.caches;
+  if (storage === undefined) return;
+  await Promise.all(collectorCaches.map((name) => storage.delete(name).catch(() => false)));
+}

@@ -24,7 +24,7 @@ module.exports = {
     {
       name: "feature-stands-alone",
       comment:
-        "A feature uses another only through the request state machine's shared surface (HomeBloc, IndexBottomNavCubit, their events, statuses and states, the entities and records); screens are opened through the app layer's routes table.",
+        "A feature uses another only through the request state machine's shared surface (HomeBloc, IndexBottomNavCubit, their events, statuses and states, the entities and records) and the base map, so every map has the same tiles, limits and gestures; screens are opened through the app layer's routes table.",
       severity: "error",
       from: { path: "^src/features/([^/]+)/" },
       to: {
@@ -34,6 +34,7 @@ module.exports = {
           "^src/features/feature_home/presentation/bloc/",
           "^src/features/feature_home/domain/entities/",
           "^src/features/feature_home/data/models/",
+          "^src/features/feature_home/presentation/map/base_map\\.ts$",
         ],
       },
     },

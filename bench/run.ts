@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "../e2e/find_chromium.mjs";
 import { printBarcodeDecoding } from "./barcode_decode";
+import { printDayRoute } from "./day_route";
 import { printLighthouseFigures } from "./lighthouse";
 import { printListFigures } from "./list_scroll";
 import { onlyMap, printMapMarkers } from "./map_markers";
@@ -60,6 +61,7 @@ async function main(): Promise<void> {
   console.log(
     `  map, tour and pager in the first route: ${misplaced.length === 0 ? "none" : misplaced.join(", ")}`,
   );
+  await printDayRoute(outDir, first);
   for (const chunk of lazyChunks(first))
     console.log(`  lazy chunk ${chunk.file}: ${chunk.kb.toFixed(1)} KB gzip`);
   await printMapMarkers(outDir);

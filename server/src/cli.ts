@@ -1,4 +1,5 @@
 import { type ParseArgsConfig, parseArgs } from "node:util";
+import { addAcceptedDay, parseAcceptedStops } from "./admin/accepted_day";
 import {
   addCollector,
   addPickupRequest,
@@ -32,6 +33,9 @@ running servers on that folder pick up new push notifications within a second).
                 [--lat 35.7] [--lng 51.4] [--day YYYY-MM-DD | --in-days N] [--time 1-4]
                 [--items "1:2,3:1"] [--van] [--description D]
                  a donor's new pickup request; pushes "درخواست جمع آوری جدید" to topics_sodrelin_tolvar
+  accepted-day  --collector 09… --stops "35.71,51.40,1;35.70,51.42,3" [--day YYYY-MM-DD | --in-days N]
+                 the collector's accepted pickups of one day (tomorrow when no day is given) at
+                 the given latitude,longitude and time window 1-4, in one transaction, unannounced
   reply-ticket  --ticket N --message M [--close]        answer a ticket as support
   post-message  --title T --message M [--pic URL] [--link URL]
                  a public message for the collectors (also pushed to topics_sodrelin)
@@ -167,6 +171,21 @@ const commands: Record<string, { options: Options; run: (context: StandinContext
           }),
           (batch) =>
             `${batch.ids.length} requests added (${batch.ids[0]}–${batch.ids.at(-1)}); notification ${batch.messageId} queued`,
+        );
+      },
+    },
+    "accepted-day": {
+      options: { collector: stringOption, stops: stringOption, day: stringOption, "in-days": stringOption },
+      run: (context, values) => {
+        const inDays = wholeNumber(text(values, "in-days") ?? "1", "in-days");
+        const day = text(values, "day") ?? addDays(tehranIsoDay(context.now()), inDays);
+        report(
+          addAcceptedDay(context, {
+            collector: required(values, "collector"),
+            day,
+            stops: parseAcceptedStops(required(values, "stops")),
+          }),
+          (ids) => `${ids.length} accepted requests on ${day}: ${ids.join(", ")}`,
         );
       },
     },

@@ -27,6 +27,11 @@ import {
   CancellationReasonsListLoading,
 } from "./cancellation_reasons_list_status";
 import { EditRequestCompleted, EditRequestError, EditRequestLoading } from "./edit_request_status";
+import {
+  GetDayRouteDetailsCompleted,
+  GetDayRouteDetailsError,
+  GetDayRouteDetailsLoading,
+} from "./get_day_route_details_status";
 import { GetDayesListCompleted, GetDayesListError, GetDayesListLoading } from "./get_dayes_list_status";
 import {
   GetItemsListCompleted,
@@ -60,6 +65,7 @@ import {
   CancelRequestEvent,
   EditRequestEvent,
   GetDayesListEvent,
+  GetDayRouteDetailsEvent,
   GetItemsListEvent,
   GetItemsListToInitialEvent,
   GetNotificationDetailEvent,
@@ -423,5 +429,47 @@ describe("HomeBloc scripts", () => {
       new AcceptRequestLoading(),
       new AcceptRequestCompleted(accepted),
     ]);
+  });
+});
+
+describe("HomeBloc day route details", () => {
+  const detail = (id: number) => new RequestDetailModelEntity(true, String(id), []);
+
+  it("asks three at a time, answers in the ids' order, and leaves the detail screen's status alone", async () => {
+    const { bloc, useCases } = setUp();
+    bloc.add(new GetDayRouteDetailsEvent([11, 12, 13, 14, 15]));
+    await settle();
+    expect(bloc.state.getDayRouteDetailsStatus).toEqual(new GetDayRouteDetailsLoading());
+    expect(useCases.getRequestDetail.calls).toEqual([11, 12, 13]);
+    useCases.getRequestDetail.succeed(1, detail(12));
+    await settle();
+    expect(useCases.getRequestDetail.calls).toEqual([11, 12, 13, 14]);
+    for (const [call, id] of [
+      [0, 11],
+      [2, 13],
+      [3, 14],
+    ] as const)
+      useCases.getRequestDetail.succeed(call, detail(id));
+    await settle();
+    useCases.getRequestDetail.succeed(4, detail(15));
+    await settle();
+    const status = bloc.state.getDayRouteDetailsStatus;
+    expect(status).toBeInstanceOf(GetDayRouteDetailsCompleted);
+    const completed = status as GetDayRouteDetailsCompleted;
+    expect(completed.requestIds).toEqual([11, 12, 13, 14, 15]);
+    expect(completed.entities.map((entity) => entity.message)).toEqual(["11", "12", "13", "14", "15"]);
+    expect(bloc.state.getRequestDetailStatus).toEqual(initial.getRequestDetailStatus);
+  });
+
+  it("reports the first failure once every answer is in", async () => {
+    const { bloc, useCases } = setUp();
+    bloc.add(new GetDayRouteDetailsEvent([21, 22]));
+    await settle();
+    useCases.getRequestDetail.fail(1, failureText);
+    await settle();
+    expect(bloc.state.getDayRouteDetailsStatus).toEqual(new GetDayRouteDetailsLoading());
+    useCases.getRequestDetail.succeed(0, detail(21));
+    await settle();
+    expect(bloc.state.getDayRouteDetailsStatus).toEqual(new GetDayRouteDetailsError(failureText));
   });
 });

@@ -7,6 +7,7 @@ import type {
 } from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
+import { fewAtATime } from "../../../../core/util/few_at_a_time";
 import type { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
 import type { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
 import type { CancellationReasonsListModelEntity } from "../../domain/entities/cancellation_reasons_list_entity";
@@ -26,6 +27,11 @@ import {
   CancellationReasonsListLoading,
 } from "./cancellation_reasons_list_status";
 import { EditRequestCompleted, EditRequestError, EditRequestLoading } from "./edit_request_status";
+import {
+  GetDayRouteDetailsCompleted,
+  GetDayRouteDetailsError,
+  GetDayRouteDetailsLoading,
+} from "./get_day_route_details_status";
 import { GetDayesListCompleted, GetDayesListError, GetDayesListLoading } from "./get_dayes_list_status";
 import {
   GetItemsListCompleted,
@@ -59,6 +65,7 @@ import {
   CancelRequestEvent,
   EditRequestEvent,
   GetDayesListEvent,
+  GetDayRouteDetailsEvent,
   GetItemsListEvent,
   GetItemsListToInitialEvent,
   GetNotificationDetailEvent,
@@ -97,6 +104,9 @@ export interface HomeBlocUseCases {
   readonly receiveRequest: UseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>;
   readonly getNotificationDetail: UseCase<NotificationListModelEntity, number>;
 }
+
+/** Details asked for at once by the day's route: enough to be quick, few enough for a weak network. */
+const dayRouteDetailsAtOnce = 3;
 
 /** The state machine of the request screens: one status per server operation. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
@@ -211,6 +221,24 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         put: (status) => this.state.copyWith({ newGetNotificationDetailStatus: status }),
       }),
     );
+    // Its own status: the detail screen's status stays the request that screen shows.
+    this.on(GetDayRouteDetailsEvent, async (event) => {
+      const ids = [...event.requestIds];
+      this.emit(this.state.copyWith({ newGetDayRouteDetailsStatus: new GetDayRouteDetailsLoading() }));
+      const results = await fewAtATime(ids, dayRouteDetailsAtOnce, (id) =>
+        useCases.getRequestDetail.call(id),
+      );
+      const failed = results.find((result) => result.kind === "failed");
+      const entities = results.flatMap((result) => (result.kind === "success" ? [result.data] : []));
+      this.emit(
+        this.state.copyWith({
+          newGetDayRouteDetailsStatus:
+            failed === undefined
+              ? new GetDayRouteDetailsCompleted(ids, entities)
+              : new GetDayRouteDetailsError(failed.error),
+        }),
+      );
+    });
 
     this.on(GetRequestListToInitialEvent, () => {
       this.emit(this.state.copyWith({ newGetRequestListStatus: new GetRequestListLoading() }));

@@ -35,6 +35,13 @@ export class GetRequestDetailEvent extends HomeEvent {
   }
 }
 
+/** The details of one day's requests, for their positions on the day's route. */
+export class GetDayRouteDetailsEvent extends HomeEvent {
+  constructor(readonly requestIds: readonly number[]) {
+    super();
+  }
+}
+
 export class AcceptRequestEvent extends HomeEvent {
   constructor(readonly requestId: number) {
     super();

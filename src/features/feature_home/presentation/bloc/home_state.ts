@@ -6,6 +6,7 @@ import {
   type CancellationReasonsListStatus,
 } from "./cancellation_reasons_list_status";
 import { EditRequestInitial, type EditRequestStatus } from "./edit_request_status";
+import { GetDayRouteDetailsInitial, type GetDayRouteDetailsStatus } from "./get_day_route_details_status";
 import { GetDayesListInitial, type GetDayesListStatus } from "./get_dayes_list_status";
 import { GetItemsListInitial, type GetItemsListStatus } from "./get_items_list_status";
 import {
@@ -31,9 +32,10 @@ export interface HomeStateChanges {
   readonly newEditRequestStatus?: EditRequestStatus;
   readonly newReceiveRequestStatus?: ReceiveRequestStatus;
   readonly newGetNotificationDetailStatus?: GetNotificationDetailStatus;
+  readonly newGetDayRouteDetailsStatus?: GetDayRouteDetailsStatus;
 }
 
-/** One status per request operation; equal when all twelve are equal. */
+/** One status per request operation, and the day route's details; equal when all are equal. */
 export class HomeState extends ValueObject {
   constructor(
     readonly getRequestListStatus: GetRequestListStatus,
@@ -48,6 +50,7 @@ export class HomeState extends ValueObject {
     readonly editRequestStatus: EditRequestStatus,
     readonly receiveRequestStatus: ReceiveRequestStatus,
     readonly getNotificationDetailStatus: GetNotificationDetailStatus,
+    readonly getDayRouteDetailsStatus: GetDayRouteDetailsStatus,
   ) {
     super();
   }
@@ -66,6 +69,7 @@ export class HomeState extends ValueObject {
       new EditRequestInitial(),
       new ReceiveRequestInitial(),
       new GetNotificationDetailInitial(),
+      new GetDayRouteDetailsInitial(),
     );
   }
 
@@ -83,6 +87,7 @@ export class HomeState extends ValueObject {
       changes.newEditRequestStatus ?? this.editRequestStatus,
       changes.newReceiveRequestStatus ?? this.receiveRequestStatus,
       changes.newGetNotificationDetailStatus ?? this.getNotificationDetailStatus,
+      changes.newGetDayRouteDetailsStatus ?? this.getDayRouteDetailsStatus,
     );
   }
 }

@@ -1,11 +1,8 @@
 import L from "leaflet";
-import "leaflet/dist/leaflet.css";
 import type { GeoPosition } from "../../../../core/platform/location";
-import { Constants } from "../../../../core/util/constants";
 import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { AddMarker } from "./add_marker";
-import { CachedTileProvider } from "./cached_tile_provider";
-import { additionalOptions, gestureOptions, homeMapZoom, interactiveFlags } from "./map_config";
+import { createBaseMap } from "./base_map";
 import { RequestMarkerLayer } from "./request_marker_layer";
 
 /** Panes of the two marker layers: the position marker stands above every request marker. */
@@ -21,19 +18,10 @@ export class HomeMap {
   private readonly myLocationMarkers = L.layerGroup();
 
   constructor(element: HTMLElement, center: GeoPosition, onUserMove: (center: GeoPosition) => void) {
-    this.map = L.map(element, {
-      crs: L.CRS.EPSG3857,
-      center: [center.lat, center.lng],
-      zoom: homeMapZoom.initial,
-      minZoom: homeMapZoom.min,
-      maxZoom: homeMapZoom.max,
-      zoomControl: false,
+    this.map = createBaseMap(element, center, {
       // The marker layers are hidden for the 250 ms of a zoom and drawn again where it ends.
       markerZoomAnimation: false,
-      attributionControl: false,
-      ...gestureOptions(interactiveFlags),
     });
-    new CachedTileProvider(Constants.mapTileUrlTemplate, additionalOptions()).addTo(this.map);
     for (const { name, zIndex } of Object.values(panes)) {
       const pane = this.map.createPane(name);
       pane.style.zIndex = String(zIndex);

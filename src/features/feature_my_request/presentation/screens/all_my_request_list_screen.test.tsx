@@ -71,6 +71,27 @@ describe("AllMyRequestListScreen", () => {
     expect(await screen.findByText("request detail 7 1405/09/30")).toBeInTheDocument();
   });
 
+  it.each([
+    { label: "one request", requests: [listRequest({ id: 7, status: 2 })], shown: false },
+    {
+      label: "two, one of them cancelled",
+      requests: [listRequest({ id: 7, status: 2 }), listRequest({ id: 8, status: 3 })],
+      shown: false,
+    },
+    {
+      label: "two to visit",
+      requests: [listRequest({ id: 7, status: 2 }), listRequest({ id: 8, status: 4 })],
+      shown: true,
+    },
+  ])("offers the day's route only for a day with two stops to visit: $label", async ({ requests, shown }) => {
+    const { useCases } = await openMyRequests();
+    expect(screen.queryByRole("button", { name: "مسیر روز" })).toBeNull();
+    fireEvent.click(screen.getByText("day"));
+    await act(async () => useCases.getRequestList.succeed(0, listAnswer(requests)));
+    expect(screen.queryByRole("button", { name: "مسیر روز" }) !== null).toBe(shown);
+    expect(screen.getAllByTestId("my-request-card")).toHaveLength(requests.length);
+  });
+
   it("shows the empty state for a day without requests", async () => {
     const { useCases } = await openMyRequests();
     fireEvent.click(screen.getByText("day"));

@@ -22,6 +22,7 @@ import {
 } from "../../../feature_home/presentation/bloc/home_event";
 import { IndexBottomNavCubit } from "../../../feature_home/presentation/bloc/index_bottom_nav_cubit";
 import { AllMyRequestListWidget } from "../widgets/all_my_request_list_widget";
+import { DayRouteButtonWidget } from "../widgets/day_route_button_widget";
 import styles from "../widgets/request_screens.module.css";
 
 /** The requests of one day that the collector has accepted (2) or is on the way to (4). */
@@ -64,7 +65,14 @@ export function AllMyRequestListScreen() {
 
   return (
     <div dir="rtl" className={styles.screen}>
-      {AppBarWidget.appBar(navigator, "درخواست های من", { leading: false, elevation: 0 })}
+      {AppBarWidget.appBar(navigator, "درخواست های من", {
+        leading: false,
+        elevation: 0,
+        // Only over the list of a shown day, never over a list left from before.
+        actions: days === "listed" && selectedDate !== "" && (
+          <DayRouteButtonWidget selectedDate={selectedDate} />
+        ),
+      })}
       <DayFilter onDateSelected={onDateSelected} />
       <div className={styles.divider} />
       {days === "none" && <NoItemWidget />}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { EditRequestParams } from "../../../../core/params/feature_home_params";
+import { connectionErrorText } from "../../../../core/resources/data_state";
 import { longPress } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
 import { catalogue } from "../../../../test/request_fixtures";
@@ -64,6 +65,14 @@ describe("EditRequestScreen", () => {
     await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
     await act(async () => useCases.editRequest.succeed(1, new EditRequestModelEntity(true, "")));
     expect(onSaved).toHaveBeenCalledExactlyOnceWith(true);
-    expect(useCases.getRequestDetail.calls).toEqual([41]);
+    // Once after the refusal, once after the save.
+    expect(useCases.getRequestDetail.calls).toEqual([41, 41]);
+  });
+
+  it("asks for nothing after a save that never reached the server", async () => {
+    const { useCases } = await openEdit(4);
+    await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
+    await act(async () => useCases.editRequest.fail(0, connectionErrorText));
+    expect(useCases.getRequestDetail.calls).toEqual([]);
   });
 });

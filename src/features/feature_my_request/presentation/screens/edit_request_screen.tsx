@@ -47,6 +47,7 @@ import {
 } from "../widgets/edit_request_form";
 import styles from "../widgets/edit_request_screen.module.css";
 import shared from "../widgets/request_screens.module.css";
+import { reloadAfterRefusal, useCloseWhenMovedOn } from "../widgets/step_refusal";
 
 export interface EditRequestScreenProps {
   readonly requestId: number;
@@ -113,6 +114,8 @@ function ItemRow({ item, count, selected, onIncrease, onDecrease }: ItemRowProps
   );
 }
 
+const onTheWayStatus = 4;
+
 /** Item counts and total weight of a pickup, corrected at the donor's door. */
 export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: EditRequestScreenProps) {
   const homeBloc = useBloc(HomeBloc);
@@ -129,6 +132,8 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
   // Set by the collector's own changes, so that merely opening the screen keeps no draft.
   const touched = useRef(false);
   const draftKey = draftKeys.edit(requestId);
+  // Counts and weight are corrected only on the way to the donor; a request the server holds otherwise goes back to its detail.
+  useCloseWhenMovedOn(requestId, onTheWayStatus);
 
   useEffect(() => {
     if (!touched.current) return;
@@ -164,6 +169,7 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
     (status) => {
       if (status instanceof EditRequestError) {
         ShowToastItem.toast(navigator, status.message, false);
+        reloadAfterRefusal(homeBloc, requestId, status.message);
       } else if (status instanceof EditRequestCompleted) {
         // A kept step keeps its draft until it reaches the server.
         if (isQueuedAnswer(status.entity)) ShowToastItem.toast(navigator, status.entity.message ?? "", true);

@@ -166,6 +166,28 @@ describe("RequestDetailScreen after a refused step", () => {
     expect(offeredActions()).toEqual(["تعیین وزن", "ثبت بارکد", "لغو"]);
   });
 
+  it("reloads an edit the server refused, and leaves the edit once the request is received", async () => {
+    const { useCases } = await openDetail({ status: 4, totalWeight: "3" });
+    fireEvent.click(screen.getByRole("button", { name: "تعیین وزن" }));
+    const catalogueCall = useCases.getItemsList.calls.length - 1;
+    await act(async () =>
+      useCases.getItemsList.succeed(catalogueCall, new ItemsListModelEntity(true, "", catalogue)),
+    );
+    await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
+    await act(async () => useCases.editRequest.fail(0, movedOn));
+    expect(useCases.getRequestDetail.calls).toEqual([41, 41]);
+    await act(async () =>
+      useCases.getRequestDetail.succeed(
+        1,
+        detailAnswer(detailRequest({ status: 5, statusTitle: "تحویل تولوار" })),
+      ),
+    );
+    await settle();
+    expect(screen.queryByRole("button", { name: "ذخیره ویرایش" })).toBeNull();
+    expect(screen.getByText("تحویل تولوار")).toBeInTheDocument();
+    expect(offeredActions()).toEqual([]);
+  });
+
   it("keeps a final approval whose answer never came on screen, without asking again", async () => {
     const { useCases, homeBloc } = await openDetail({ status: 4, totalWeight: "3" });
     fireEvent.click(screen.getByRole("button", { name: "ثبت بارکد" }));

@@ -49,14 +49,18 @@ interface TraceEvent {
   readonly args?: { readonly name?: string };
 }
 
-/** Records the renderer's main-thread tasks while `act` runs; yields the longest in ms. */
-async function longestMainThreadTask(cdp: CDPSession, act: () => Promise<void>): Promise<number> {
+/** The durations in ms of the renderer's main-thread tasks while `act` runs, traced with `categories`. */
+export async function mainThreadTaskMs(
+  cdp: CDPSession,
+  categories: readonly string[],
+  act: () => Promise<void>,
+): Promise<number[]> {
   const events: TraceEvent[] = [];
   // The protocol's typing says string values; the events hold numbers and objects too.
   const collect = ({ value }: { value: readonly object[] }) => events.push(...(value as TraceEvent[]));
   cdp.on("Tracing.dataCollected", collect);
   await cdp.send("Tracing.start", {
-    traceConfig: { includedCategories: ["toplevel", "devtools.timeline"] },
+    traceConfig: { includedCategories: [...categories] },
     transferMode: "ReportEvents",
   });
   await act();
@@ -71,13 +75,20 @@ async function longestMainThreadTask(cdp: CDPSession, act: () => Promise<void>):
       )
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  const tasks = events.filter(
-    (event) =>
-      event.ph === "X" &&
-      (event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask") &&
-      mainThreads.has(`${event.pid}:${event.tid}`),
-  );
-  return tasks.reduce((longest, task) => Math.max(longest, (task.dur ?? 0) / 1000), 0);
+  return events
+    .filter(
+      (event) =>
+        event.ph === "X" &&
+        (event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask") &&
+        mainThreads.has(`${event.pid}:${event.tid}`),
+    )
+    .map((task) => (task.dur ?? 0) / 1000);
+}
+
+/** The longest main-thread task in ms while `act` runs. */
+async function longestMainThreadTask(cdp: CDPSession, act: () => Promise<void>): Promise<number> {
+  const tasks = await mainThreadTaskMs(cdp, ["toplevel", "devtools.timeline"], act);
+  return tasks.reduce((longest, task) => Math.max(longest, task), 0);
 }
 
 /** tsx keeps function names with a helper that the page lacks; functions handed to the page call it. */

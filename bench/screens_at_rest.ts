@@ -5,53 +5,17 @@ import { signedInPhone } from "../e2e/signed_in_phone";
 import { addOpenRequests } from "../server/src/admin/open_request_batch";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { addDays, tehranIsoDay } from "../server/src/util/persian_calendar";
-import { seeded, withStandin } from "./measuring";
+import { mainThreadTaskMs, seeded, withStandin } from "./measuring";
 
 const budgets = { idleBusyShare: 0.01, heapGrowth: 0.1 } as const;
 const idleMs = 10_000;
 const rounds = 50;
 const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly pid: number;
-  readonly tid: number;
-  readonly dur?: number;
-  readonly args?: { readonly name?: string };
-}
-
 /** The share of `ms` that the renderer's main thread spent running tasks. */
 async function mainThreadBusyShare(page: Page, cdp: CDPSession, ms: number): Promise<number> {
-  const events: TraceEvent[] = [];
-  // The protocol's typing says string values; the events hold numbers and objects too.
-  const collect = ({ value }: { value: readonly object[] }) => events.push(...(value as TraceEvent[]));
-  cdp.on("Tracing.dataCollected", collect);
-  await cdp.send("Tracing.start", {
-    traceConfig: { includedCategories: ["toplevel", "__metadata"] },
-    transferMode: "ReportEvents",
-  });
-  await page.waitForTimeout(ms);
-  const complete = new Promise<void>((resolve) => cdp.once("Tracing.tracingComplete", () => resolve()));
-  await cdp.send("Tracing.end");
-  await complete;
-  cdp.off("Tracing.dataCollected", collect);
-  const mainThreads = new Set(
-    events
-      .filter(
-        (event) => event.ph === "M" && event.name === "thread_name" && event.args?.name === "CrRendererMain",
-      )
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  const busyUs = events
-    .filter(
-      (event) =>
-        event.ph === "X" &&
-        (event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask") &&
-        mainThreads.has(`${event.pid}:${event.tid}`),
-    )
-    .reduce((sum, task) => sum + (task.dur ?? 0), 0);
-  return busyUs / 1000 / ms;
+  const tasks = await mainThreadTaskMs(cdp, ["toplevel", "__metadata"], () => page.waitForTimeout(ms));
+  return tasks.reduce((sum, task) => sum + task, 0) / ms;
 }
 
 async function settled(page: Page): Promise<void> {

@@ -58,6 +58,10 @@ export async function axeFindings(page: Page, look: Look): Promise<string[]> {
     const axe = (
       window as unknown as { axe: { run: (context: object, options: object) => Promise<unknown> } }
     ).axe;
+    // A toast fading in or out blends with what is behind it; axe reads the colours it will settle on.
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY) animation.finish();
+    }
     const result = (await axe.run(document, { resultTypes: ["violations"] })) as { violations: unknown };
     return result.violations;
   });

@@ -1,14 +1,14 @@
 import L from "leaflet";
 import type { GeoPosition } from "../../../../core/platform/location";
 import { assetUrl } from "../../../../core/widgets/asset_images";
-import type { RequestMarkerSpec } from "./request_marker_layer";
+import type { RequestMarkerInfo } from "./request_marker_layer";
 
 export class AddMarker {
   /**
    * A request's marker: the green pin with its item count, painted by the request marker layer;
    * `id` is the request id as text.
    */
-  static add(id: string, onTap: () => void, position: GeoPosition, label: string): RequestMarkerSpec {
+  static add(id: string, onTap: () => void, position: GeoPosition, label: string): RequestMarkerInfo {
     return { id, lat: position.lat, lng: position.lng, label, onTap };
   }
 

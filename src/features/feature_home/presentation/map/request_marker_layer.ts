@@ -20,7 +20,7 @@ const largestPixelRatio = 2;
 const offView = "home-request-marker-away";
 
 /** One request as its marker shows it; `id` is the request id as text. */
-export interface RequestMarkerSpec {
+export interface RequestMarkerInfo {
   readonly id: string;
   readonly lat: number;
   readonly lng: number;
@@ -30,7 +30,7 @@ export interface RequestMarkerSpec {
 }
 
 interface Projected extends PlacedMarker {
-  readonly spec: RequestMarkerSpec;
+  readonly request: RequestMarkerInfo;
 }
 
 /**
@@ -40,7 +40,7 @@ interface Projected extends PlacedMarker {
  * transparent over their pictures, where a keyboard's focus shows.
  */
 export class RequestMarkerLayer extends L.Layer {
-  private specs: readonly RequestMarkerSpec[] = [];
+  private requests: readonly RequestMarkerInfo[] = [];
   /** Positions in the map's pixel space of `projectedZoom`, lowest last so it draws in front. */
   private projected: Projected[] = [];
   private projectedZoom = Number.NaN;
@@ -77,23 +77,23 @@ export class RequestMarkerLayer extends L.Layer {
     return this;
   }
 
-  setRequests(specs: readonly RequestMarkerSpec[]): void {
-    this.specs = specs;
+  setRequests(requests: readonly RequestMarkerInfo[]): void {
+    this.requests = requests;
     this.projectedZoom = Number.NaN;
     this.buttons.clear();
     this.placed.clear();
     // Every request keeps its name in the order the requests came, so a reader can reach each one.
-    for (const spec of specs) this.buttons.set(spec.id, this.button(spec));
+    for (const request of requests) this.buttons.set(request.id, this.button(request));
     this.names.replaceChildren(...this.buttons.values());
     this.redraw();
   }
 
   private project(map: L.Map, zoom: number): void {
     if (zoom === this.projectedZoom) return;
-    this.projected = this.specs
-      .map((spec) => {
-        const point = map.project([spec.lat, spec.lng], zoom);
-        return { id: spec.id, x: point.x, y: point.y, spec };
+    this.projected = this.requests
+      .map((request) => {
+        const point = map.project([request.lat, request.lng], zoom);
+        return { id: request.id, x: point.x, y: point.y, request };
       })
       .sort((a, b) => a.y - b.y);
     this.projectedZoom = zoom;
@@ -130,7 +130,7 @@ export class RequestMarkerLayer extends L.Layer {
       { x: event.layerPoint.x + origin.x, y: event.layerPoint.y + origin.y },
       markerSize,
     );
-    if (hit !== undefined) this.projected.find((marker) => marker.id === hit)?.spec.onTap();
+    if (hit !== undefined) this.projected.find((marker) => marker.id === hit)?.request.onTap();
   }
 
   private paint(shown: ReadonlySet<string>, corner: { x: number; y: number }, width: number, height: number) {
@@ -151,7 +151,7 @@ export class RequestMarkerLayer extends L.Layer {
     for (const marker of this.projected) {
       if (!shown.has(marker.id)) continue;
       context.drawImage(
-        this.pictures.pictureFor(marker.spec.label),
+        this.pictures.pictureFor(marker.request.label),
         Math.round(marker.x - corner.x - markerSize.width / 2),
         Math.round(marker.y - corner.y - markerSize.height / 2),
         markerSize.width,
@@ -182,24 +182,24 @@ export class RequestMarkerLayer extends L.Layer {
     }
   }
 
-  private button(spec: RequestMarkerSpec): HTMLButtonElement {
+  private button(request: RequestMarkerInfo): HTMLButtonElement {
     const button = document.createElement("button");
     button.type = "button";
     button.className = `home-request-marker ${offView}`;
-    button.dataset.requestId = spec.id;
-    button.title = `درخواست ${spec.id}`;
-    button.setAttribute("aria-label", `درخواست ${spec.id}، ${spec.label} عدد`);
+    button.dataset.requestId = request.id;
+    button.title = `درخواست ${request.id}`;
+    button.setAttribute("aria-label", `درخواست ${request.id}، ${request.label} عدد`);
     button.addEventListener("click", (event) => {
       // The map's own tap finding would run it a second time.
       L.DomEvent.stopPropagation(event);
       // The click that ends a drag across a marker is not a tap on it.
       const drag = this.shownOn?.dragging as (L.Handler & { moved(): boolean }) | undefined;
       if (drag?.moved() === true) return;
-      spec.onTap();
+      request.onTap();
     });
     // Reaching a marker away from the view by keyboard brings it into view.
     button.addEventListener("focus", () => {
-      if (!this.placed.has(spec.id)) this.shownOn?.panTo([spec.lat, spec.lng]);
+      if (!this.placed.has(request.id)) this.shownOn?.panTo([request.lat, request.lng]);
     });
     return button;
   }

@@ -1,11 +1,10 @@
-import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import type { RouteLeg } from "../../domain/day_route_order";
 import styles from "./day_route_screen.module.css";
 import type { DayRouteStop } from "./day_route_stops";
 import { kmText } from "./day_route_stops";
-import { geoLink } from "./request_detail_panels";
+import { CallLinkButton, RouteLinkButton } from "./donor_links";
 
 export interface DayRouteStopWidgetProps {
   readonly number: number;
@@ -46,21 +45,13 @@ export function DayRouteStopWidget({ number, leg, onOpen }: DayRouteStopWidgetPr
       </button>
       <div className={styles.links}>
         {position !== null && (
-          <button
-            type="button"
+          <RouteLinkButton
+            latitude={position.latitude}
+            longitude={position.longitude}
             className={styles.link}
-            onClick={() => LaunchUrlWidget.url(geoLink(position.latitude, position.longitude))}
-          >
-            مسیریابی
-          </button>
+          />
         )}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => LaunchUrlWidget.url(`tel:${request.cell}`)}
-        >
-          تماس
-        </button>
+        <CallLinkButton cell={request.cell} className={styles.link} />
       </div>
     </li>
   );

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
@@ -8,17 +7,13 @@ import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget"
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { WaitingMarkWidget } from "../../../../core/widgets/waiting_mark_widget";
 import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
+import { CallLinkButton, RouteLinkButton } from "./donor_links";
 import styles from "./request_screens.module.css";
 import { requestStatusColour } from "./status_colour";
 
 /** Route and call links wait until the collector has set off: not while open, accepted or cancelled. */
 export function offersContact(status: number): boolean {
   return ![0, 1, 2, 3].includes(status);
-}
-
-/** The map application's link to the donor; numbers in their shortest decimal text. */
-export function geoLink(latitude: number, longitude: number): string {
-  return `geo:${String(latitude)},${String(longitude)}`;
 }
 
 function LabelRow({
@@ -87,13 +82,11 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
         </LabelRow>
         <LabelRow icon={AppIcons.location} label="آدرس">
           {contact && (
-            <button
-              type="button"
+            <RouteLinkButton
+              latitude={request.latitude}
+              longitude={request.longitude}
               className={styles.link}
-              onClick={() => LaunchUrlWidget.url(geoLink(request.latitude, request.longitude))}
-            >
-              مسیریابی
-            </button>
+            />
           )}
         </LabelRow>
         <p className={styles.text}>{request.address}</p>
@@ -105,13 +98,7 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
               <ImageShowerWidget url={request.pic} width={50} height={50} radius={25} />
               {`${request.name} ${request.family}`}
             </span>
-            <button
-              type="button"
-              className={styles.link}
-              onClick={() => LaunchUrlWidget.url(`tel:${request.cell}`)}
-            >
-              تماس
-            </button>
+            <CallLinkButton cell={request.cell} className={styles.link} />
           </div>
         </DefaultContainerWidget>
       )}

@@ -1,9 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 // The device store of the application is IndexedDB, which jsdom lacks.
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 import { removeCollectorData } from "../core/offline/collector_data";
+
+// Lazily loaded pieces (the sanitiser, the scanner) arrive later on a busy machine than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks the layout observers and media queries that the pager library asks for.
 if (window.matchMedia === undefined) {

@@ -2,7 +2,7 @@ import type { DataState } from "../resources/data_state";
 import type { Equatable } from "./equality";
 import { StateStreamable, type StreamableOptions } from "./state_streamable";
 
-type EventClass<T> = abstract new (...args: never[]) => T;
+export type EventClass<T> = abstract new (...args: never[]) => T;
 
 /** One server operation as its status family sees it. */
 export interface Operation<T, Status, S> {
@@ -13,6 +13,55 @@ export interface Operation<T, Status, S> {
   /** The state current when it is called, with the operation's status put in. */
   readonly put: (status: Status) => S;
 }
+/** A status family as an operation needs it: its base, and the variants Loading, Completed, Error. */
+export type OperationFamily<T, St> = (abstract new () => St) & {
+  readonly Loading: new () => St;
+  readonly Completed: new (data: T) => St;
+  readonly Error: new (message: string) => St;
+};
+
+/** One row of a bloc's operation table (methods, so that rows of different events share one table). */
+export interface OperationRow<E, St> {
+  readonly event: EventClass<E>;
+  loading(event: E): St;
+  call(event: E): Promise<DataState<unknown>>;
+  completed(data: unknown): St;
+  error(message: string): St;
+}
+
+/** Where a family's variants do not fit, the row gives its own. */
+export interface OperationVariants<E, T, St> {
+  readonly loading?: (event: E) => St;
+  readonly completed?: (data: T) => St;
+  readonly error?: (message: string) => St;
+}
+
+/** The event, the family its status belongs to, and the use case call it makes. */
+export function operation<E, T, St>(
+  event: EventClass<E>,
+  family: OperationFamily<T, St>,
+  call: (event: E) => Promise<DataState<T>>,
+  variants: OperationVariants<E, T, St> = {},
+): OperationRow<E, St> {
+  return {
+    event,
+    call,
+    loading: variants.loading ?? (() => new family.Loading()),
+    completed: variants.completed ?? ((data: T) => new family.Completed(data)),
+    error: variants.error ?? ((message: string) => new family.Error(message)),
+  };
+}
+
+interface Copyable<S> {
+  copyWith(changes: ChangesOf<S>): S;
+}
+
+/** What a state's `copyWith` takes. */
+export type ChangesOf<S> = S extends { copyWith(changes: infer C): S } ? C : never;
+
+/** A bloc's operations keyed by the state change each publishes (`newCancelRequestStatus`, …). */
+export type OperationTable<E, C> = { readonly [K in keyof C]?: OperationRow<E, NonNullable<C[K]>> };
+
 type Handler<T> = (event: T) => Promise<void> | void;
 
 /**
@@ -44,6 +93,27 @@ export abstract class Bloc<E extends object, S extends Equatable> extends StateS
         result.kind === "success" ? operation.completed(result.data) : operation.error(result.error),
       ),
     );
+  }
+
+  /**
+   * One handler per row of the table, each run as `runOperation` runs it; a row's key names the
+   * `copyWith` argument its status goes into, so a row under another family's key does not compile.
+   */
+  protected onOperations(table: OperationTable<E, ChangesOf<S>>): void {
+    const copyable = () => this.state as unknown as Copyable<S>;
+    for (const key of Object.keys(table) as (keyof ChangesOf<S> & string)[]) {
+      const row = table[key];
+      if (row === undefined) continue;
+      this.on(row.event, (event) =>
+        this.runOperation({
+          call: () => row.call(event),
+          loading: row.loading(event),
+          completed: (data) => row.completed(data),
+          error: (message) => row.error(message),
+          put: (status) => copyable().copyWith({ [key]: status } as ChangesOf<S>),
+        }),
+      );
+    }
   }
 
   /** Starts the event's handler and returns at once; the handler's failures never reach the caller. */

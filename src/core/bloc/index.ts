@@ -1,4 +1,4 @@
-export { Bloc } from "./bloc";
+export { Bloc, operation } from "./bloc";
 export { BlocProviders, useBloc } from "./bloc_provider";
 export { Cubit, ValueState } from "./cubit";
 export { type Equatable, fieldsEqual, IdentityObject, memberEquals, ValueObject } from "./equality";

@@ -13,7 +13,7 @@ import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detai
 import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
 import type { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
 import type { DrawerRepository } from "../../domain/repository/drawer_repository";
-import type { ApiProviderFeatureDrawer } from "../data_source/api_provider_feature_drawer";
+import { type ApiProviderFeatureDrawer, drawerPaths } from "../data_source/api_provider_feature_drawer";
 import { decodeAboutDeveloperModel } from "../models/about_developer_model";
 import { decodeAboutModel } from "../models/about_model";
 import { decodeAddTicketModel } from "../models/add_ticket_model";
@@ -26,32 +26,40 @@ export class DrawerRepositoryImpl implements DrawerRepository {
   constructor(private readonly api: ApiProviderFeatureDrawer) {}
 
   getUserProfile(): Promise<DataState<UserProfileModelEntity>> {
-    return toDataState("vadazu/profile", () => this.api.getUserProfileRes(), decodeUserProfileModel);
+    return toDataState(drawerPaths.userProfile, () => this.api.getUserProfileRes(), decodeUserProfileModel);
   }
 
   getTickets(): Promise<DataState<GetTicketModelEntity>> {
-    return toDataState("tickets", () => this.api.getTicketsApi(), decodeGetTicketModel);
+    return toDataState(drawerPaths.tickets, () => this.api.getTicketsApi(), decodeGetTicketModel);
   }
 
   getTicketDetail(params: TicketDetailParams): Promise<DataState<TicketDetailModelEntity>> {
-    return toDataState("tickets/show", () => this.api.getTicketDetailApi(params), decodeTicketDetailModel);
+    return toDataState(
+      drawerPaths.ticketDetail,
+      () => this.api.getTicketDetailApi(params),
+      decodeTicketDetailModel,
+    );
   }
 
   addTicket(params: AddTicketParams): Promise<DataState<AddTicketModelEntity>> {
-    return toDataState("tickets/add", () => this.api.addTicketApi(params), decodeAddTicketModel);
+    return toDataState(drawerPaths.addTicket, () => this.api.addTicketApi(params), decodeAddTicketModel);
   }
 
   ticketReply(params: TicketReplyParams): Promise<DataState<TicketReplyModelEntity>> {
-    return toDataState("tickets/replay", () => this.api.ticketsReplyApi(params), decodeTicketReplyModel);
+    return toDataState(
+      drawerPaths.ticketReply,
+      () => this.api.ticketsReplyApi(params),
+      decodeTicketReplyModel,
+    );
   }
 
   getAbout(): Promise<DataState<AboutModelEntity>> {
-    return toDataState("about", () => this.api.getAboutRes(), decodeAboutModel);
+    return toDataState(drawerPaths.about, () => this.api.getAboutRes(), decodeAboutModel);
   }
 
   getAboutDeveloper(): Promise<DataState<AboutDeveloperModelEntity>> {
     return toDataState(
-      "app/aboutDeveloper",
+      drawerPaths.aboutDeveloper,
       () => this.api.getAboutDeveloperRes(),
       decodeAboutDeveloperModel,
     );

@@ -1,23 +1,6 @@
-import { ValueObject } from "../../../../core/bloc/equality";
+import { statusFamily } from "../../../../core/bloc/status_family";
 import type { AboutModelEntity } from "../../domain/entities/about_entity";
 
-export abstract class GetAboutStatus extends ValueObject {
-  // Keeps the statuses of different operations apart for the type checker.
-  declare private readonly family: "GetAboutStatus";
-}
-
-export class GetAboutInitial extends GetAboutStatus {}
-
-export class GetAboutLoading extends GetAboutStatus {}
-
-export class GetAboutCompleted extends GetAboutStatus {
-  constructor(readonly entity: AboutModelEntity) {
-    super();
-  }
-}
-
-export class GetAboutError extends GetAboutStatus {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export const { GetAboutStatus, GetAboutInitial, GetAboutLoading, GetAboutCompleted, GetAboutError } =
+  statusFamily("GetAbout")<AboutModelEntity>();
+export type GetAboutStatus = InstanceType<typeof GetAboutStatus>;

@@ -1,10 +1,8 @@
-import { ValueObject } from "../../../../core/bloc/equality";
+import { statusFamily } from "../../../../core/bloc/status_family";
 
-export abstract class SetEditProfileStatus extends ValueObject {
-  // Keeps the statuses of different operations apart for the type checker.
-  declare private readonly family: "SetEditProfileStatus";
-}
-
-export class EditProfileInitial extends SetEditProfileStatus {}
-
-export class EditProfileLoading extends SetEditProfileStatus {}
+export const {
+  EditProfileStatus: SetEditProfileStatus,
+  EditProfileInitial,
+  EditProfileLoading,
+} = statusFamily("EditProfile")();
+export type SetEditProfileStatus = InstanceType<typeof SetEditProfileStatus>;

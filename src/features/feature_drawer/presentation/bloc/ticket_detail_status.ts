@@ -1,25 +1,14 @@
-import { ValueObject } from "../../../../core/bloc/equality";
+import { statusFamily } from "../../../../core/bloc/status_family";
 import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
 
-export abstract class TicketDetailStatus extends ValueObject {
-  // Keeps the statuses of different operations apart for the type checker.
-  declare private readonly family: "TicketDetailStatus";
-}
-
-/** The whole ticket screen waits. */
-export class TicketDetailLoading extends TicketDetailStatus {}
+export const {
+  TicketDetailStatus,
+  /** The whole ticket screen waits. */
+  TicketDetailLoading,
+  TicketDetailCompleted,
+  TicketDetailError,
+} = statusFamily("TicketDetail")<TicketDetailModelEntity>();
+export type TicketDetailStatus = InstanceType<typeof TicketDetailStatus>;
 
 /** The ticket header stays; only the message list waits. */
 export class TicketDetailLoadingBody extends TicketDetailStatus {}
-
-export class TicketDetailCompleted extends TicketDetailStatus {
-  constructor(readonly entity: TicketDetailModelEntity) {
-    super();
-  }
-}
-
-export class TicketDetailError extends TicketDetailStatus {
-  constructor(readonly message: string) {
-    super();
-  }
-}

@@ -1,23 +1,11 @@
-import { ValueObject } from "../../../../core/bloc/equality";
+import { statusFamily } from "../../../../core/bloc/status_family";
 import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
 
-export abstract class TicketReplyStatus extends ValueObject {
-  // Keeps the statuses of different operations apart for the type checker.
-  declare private readonly family: "TicketReplyStatus";
-}
-
-export class TicketReplyInitial extends TicketReplyStatus {}
-
-export class TicketReplyLoading extends TicketReplyStatus {}
-
-export class TicketReplyCompleted extends TicketReplyStatus {
-  constructor(readonly entity: TicketReplyModelEntity) {
-    super();
-  }
-}
-
-export class TicketReplyError extends TicketReplyStatus {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export const {
+  TicketReplyStatus,
+  TicketReplyInitial,
+  TicketReplyLoading,
+  TicketReplyCompleted,
+  TicketReplyError,
+} = statusFamily("TicketReply")<TicketReplyModelEntity>();
+export type TicketReplyStatus = InstanceType<typeof TicketReplyStatus>;

@@ -18,7 +18,7 @@ import type { ReceiveRequsetModelEntity } from "../../domain/entities/receive_re
 import type { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
 import type { RequestListModelEntity } from "../../domain/entities/request_list_entity";
 import type { HomeRepository } from "../../domain/repository/home_repository";
-import type { ApiProviderFeatureHome } from "../data_source/api_provider_feature_home";
+import { type ApiProviderFeatureHome, homePaths } from "../data_source/api_provider_feature_home";
 import { decodeAcceptRequestModel } from "../models/accept_request_model";
 import { decodeCancelRequestModel } from "../models/cancel_request_model";
 import { decodeCancellationReasonsListModel } from "../models/cancellation_reasons_list_model";
@@ -35,28 +35,36 @@ export class HomeRepositoryImpl implements HomeRepository {
   constructor(private readonly api: ApiProviderFeatureHome) {}
 
   getRequestList(params: GetRequestListParams): Promise<DataState<RequestListModelEntity>> {
-    return toDataState("vadazu/requests", () => this.api.getRequestListRes(params), decodeRequestListModel);
+    return toDataState(
+      homePaths.requestList,
+      () => this.api.getRequestListRes(params),
+      decodeRequestListModel,
+    );
   }
 
   getDayesList(me: number): Promise<DataState<DayesListModelEntity>> {
-    return toDataState("vadazu/days", () => this.api.getDayesListRes(me), decodeDayesListModel);
+    return toDataState(homePaths.dayesList, () => this.api.getDayesListRes(me), decodeDayesListModel);
   }
 
   getNotificationList(type: string): Promise<DataState<NotificationListModelEntity>> {
     return toDataState(
-      "contact/publicmessage",
+      homePaths.notificationList,
       () => this.api.notificationListRes(type),
       decodeNotificationListModel,
     );
   }
 
   getNotificationDetail(id: number): Promise<DataState<NotificationListModelEntity>> {
-    return toDataState("contact/show", () => this.api.notificationDetailRes(id), decodeNotificationListModel);
+    return toDataState(
+      homePaths.notificationDetail,
+      () => this.api.notificationDetailRes(id),
+      decodeNotificationListModel,
+    );
   }
 
   getRequestDetail(requestId: number): Promise<DataState<RequestDetailModelEntity>> {
     return toDataState(
-      "vadazu/showRequest",
+      homePaths.requestDetail,
       () => this.api.getRequestDetailRes(requestId),
       decodeRequestDetailModel,
     );
@@ -64,7 +72,7 @@ export class HomeRepositoryImpl implements HomeRepository {
 
   acceptRequest(requestId: number): Promise<DataState<AcceptRequestModelEntity>> {
     return toDataState(
-      "vadazu/acceptRequest",
+      homePaths.acceptRequest,
       () => this.api.acceptRequestRes(requestId),
       decodeAcceptRequestModel,
     );
@@ -72,7 +80,7 @@ export class HomeRepositoryImpl implements HomeRepository {
 
   movingToCustomer(requestId: number): Promise<DataState<MovingToCustomerModelEntity>> {
     return toDataState(
-      "vadazu/movingToCustomer",
+      homePaths.movingToCustomer,
       () => this.api.movingToCustomerRes(requestId),
       decodeMovingToCustomerModel,
     );
@@ -80,7 +88,7 @@ export class HomeRepositoryImpl implements HomeRepository {
 
   cancelRequest(params: CancelRequestParams): Promise<DataState<CancelRequestModelEntity>> {
     return toDataState(
-      "vadazu/cancelRequest",
+      homePaths.cancelRequest,
       () => this.api.cancelRequestRes(params),
       decodeCancelRequestModel,
     );
@@ -88,23 +96,23 @@ export class HomeRepositoryImpl implements HomeRepository {
 
   getCancellationReasonsList(): Promise<DataState<CancellationReasonsListModelEntity>> {
     return toDataState(
-      "app/cancellationReasons",
+      homePaths.cancellationReasonsList,
       () => this.api.getCancellationReasonsListRes(),
       decodeCancellationReasonsListModel,
     );
   }
 
   getItemsListAdd(): Promise<DataState<ItemsListModelEntity>> {
-    return toDataState("requests/items", () => this.api.getItemsListRes(), decodeItemsListModel);
+    return toDataState(homePaths.itemsList, () => this.api.getItemsListRes(), decodeItemsListModel);
   }
 
   editeRequest(params: EditRequestParams): Promise<DataState<EditRequestModelEntity>> {
-    return toDataState("vadazu/editRequest", () => this.api.editRequestRes(params), decodeEditRequestModel);
+    return toDataState(homePaths.editRequest, () => this.api.editRequestRes(params), decodeEditRequestModel);
   }
 
   receiveRequest(params: ReceiveRequestParams): Promise<DataState<ReceiveRequsetModelEntity>> {
     return toDataState(
-      "vadazu/receiveRequest",
+      homePaths.receiveRequest,
       () => this.api.receiveRequestRes(params),
       decodeReceiveRequsetModel,
     );

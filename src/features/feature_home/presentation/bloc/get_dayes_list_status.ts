@@ -1,23 +1,11 @@
-import { ValueObject } from "../../../../core/bloc";
+import { statusFamily } from "../../../../core/bloc/status_family";
 import type { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
 
-export abstract class GetDayesListStatus extends ValueObject {
-  // Keeps the families apart for the compiler; adds no member that equality would see.
-  declare protected readonly family: "GetDayesList";
-}
-
-export class GetDayesListInitial extends GetDayesListStatus {}
-
-export class GetDayesListLoading extends GetDayesListStatus {}
-
-export class GetDayesListCompleted extends GetDayesListStatus {
-  constructor(readonly entity: DayesListModelEntity) {
-    super();
-  }
-}
-
-export class GetDayesListError extends GetDayesListStatus {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export const {
+  GetDayesListStatus,
+  GetDayesListInitial,
+  GetDayesListLoading,
+  GetDayesListCompleted,
+  GetDayesListError,
+} = statusFamily("GetDayesList")<DayesListModelEntity>();
+export type GetDayesListStatus = InstanceType<typeof GetDayesListStatus>;

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc, operation } from "../../../../core/bloc";
 import type {
   CancelRequestParams,
   EditRequestParams,
@@ -19,46 +19,21 @@ import type { NotificationListModelEntity } from "../../domain/entities/notifica
 import type { ReceiveRequsetModelEntity } from "../../domain/entities/receive_requset_entity";
 import type { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
 import type { RequestListModelEntity } from "../../domain/entities/request_list_entity";
-import { AcceptRequestCompleted, AcceptRequestError, AcceptRequestLoading } from "./accept_request_status";
-import { CancelRequestCompleted, CancelRequestError, CancelRequestLoading } from "./cancel_request_status";
-import {
-  CancellationReasonsListCompleted,
-  CancellationReasonsListError,
-  CancellationReasonsListLoading,
-} from "./cancellation_reasons_list_status";
-import { EditRequestCompleted, EditRequestError, EditRequestLoading } from "./edit_request_status";
+import { AcceptRequestStatus } from "./accept_request_status";
+import { CancelRequestStatus } from "./cancel_request_status";
+import { CancellationReasonsListStatus } from "./cancellation_reasons_list_status";
+import { EditRequestStatus } from "./edit_request_status";
 import {
   GetDayRouteDetailsCompleted,
   GetDayRouteDetailsError,
   GetDayRouteDetailsLoading,
 } from "./get_day_route_details_status";
-import { GetDayesListCompleted, GetDayesListError, GetDayesListLoading } from "./get_dayes_list_status";
-import {
-  GetItemsListCompleted,
-  GetItemsListError,
-  GetItemsListInitial,
-  GetItemsListLoading,
-} from "./get_items_list_status";
-import {
-  GetNotificationDetailCompleted,
-  GetNotificationDetailError,
-  GetNotificationDetailLoading,
-} from "./get_notification_detail_status";
-import {
-  GetNotificationListCompleted,
-  GetNotificationListError,
-  GetNotificationListLoading,
-} from "./get_notification_list_status";
-import {
-  GetRequestDetailCompleted,
-  GetRequestDetailError,
-  GetRequestDetailLoading,
-} from "./get_request_detail_status";
-import {
-  GetRequestListCompleted,
-  GetRequestListError,
-  GetRequestListLoading,
-} from "./get_request_list_status";
+import { GetDayesListStatus } from "./get_dayes_list_status";
+import { GetItemsListInitial, GetItemsListStatus } from "./get_items_list_status";
+import { GetNotificationDetailStatus } from "./get_notification_detail_status";
+import { GetNotificationListStatus } from "./get_notification_list_status";
+import { GetRequestDetailStatus } from "./get_request_detail_status";
+import { GetRequestListLoading, GetRequestListStatus } from "./get_request_list_status";
 import {
   AcceptRequestEvent,
   CancellationReasonsListEvent,
@@ -78,16 +53,8 @@ import {
   ReceiveRequestEvent,
 } from "./home_event";
 import { HomeState } from "./home_state";
-import {
-  MovingToCustomerCompleted,
-  MovingToCustomerError,
-  MovingToCustomerLoading,
-} from "./moving_to_customer_status";
-import {
-  ReceiveRequestCompleted,
-  ReceiveRequestError,
-  ReceiveRequestLoading,
-} from "./receive_request_status";
+import { MovingToCustomerStatus } from "./moving_to_customer_status";
+import { ReceiveRequestStatus } from "./receive_request_status";
 
 /** The use cases HomeBloc runs, by name. */
 export interface HomeBlocUseCases {
@@ -113,114 +80,48 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(useCases: HomeBlocUseCases) {
     super(HomeState.initial());
 
-    this.on(GetRequestListEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.getRequestList.call(event.params),
-        loading: new GetRequestListLoading(),
-        completed: (entity) => new GetRequestListCompleted(entity),
-        error: (message) => new GetRequestListError(message),
-        put: (status) => this.state.copyWith({ newGetRequestListStatus: status }),
-      }),
-    );
-    this.on(GetDayesListEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.getDayesList.call(event.me),
-        loading: new GetDayesListLoading(),
-        completed: (entity) => new GetDayesListCompleted(entity),
-        error: (message) => new GetDayesListError(message),
-        put: (status) => this.state.copyWith({ newGetDayesListStatus: status }),
-      }),
-    );
-    this.on(GetNotificationListEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.getNotificationList.call(event.type),
-        loading: new GetNotificationListLoading(),
-        completed: (entity) => new GetNotificationListCompleted(entity),
-        error: (message) => new GetNotificationListError(message),
-        put: (status) => this.state.copyWith({ newGetNotificationListStatus: status }),
-      }),
-    );
-    this.on(GetRequestDetailEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.getRequestDetail.call(event.requestId),
-        loading: new GetRequestDetailLoading(),
-        completed: (entity) => new GetRequestDetailCompleted(entity),
-        error: (message) => new GetRequestDetailError(message),
-        put: (status) => this.state.copyWith({ newGetRequestDetailStatus: status }),
-      }),
-    );
-    this.on(AcceptRequestEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.acceptRequest.call(event.requestId),
-        loading: new AcceptRequestLoading(),
-        completed: (entity) => new AcceptRequestCompleted(entity),
-        error: (message) => new AcceptRequestError(message),
-        put: (status) => this.state.copyWith({ newAcceptRequestStatus: status }),
-      }),
-    );
-    this.on(MovingToCustomerEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.movingToCustomer.call(event.requestId),
-        loading: new MovingToCustomerLoading(),
-        completed: (entity) => new MovingToCustomerCompleted(entity),
-        error: (message) => new MovingToCustomerError(message),
-        put: (status) => this.state.copyWith({ newMovingToCustomerStatus: status }),
-      }),
-    );
-    this.on(CancelRequestEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.cancelRequest.call(event.params),
-        loading: new CancelRequestLoading(),
-        completed: (entity) => new CancelRequestCompleted(entity),
-        error: (message) => new CancelRequestError(message),
-        put: (status) => this.state.copyWith({ newCancelRequestStatus: status }),
-      }),
-    );
-    this.on(CancellationReasonsListEvent, () =>
-      this.runOperation({
-        call: () => useCases.cancellationReasonsList.call(NoParams.instance),
-        loading: new CancellationReasonsListLoading(),
-        completed: (entity) => new CancellationReasonsListCompleted(entity),
-        error: (message) => new CancellationReasonsListError(message),
-        put: (status) => this.state.copyWith({ newCancellationReasonsListStatus: status }),
-      }),
-    );
-    this.on(GetItemsListEvent, () =>
-      this.runOperation({
-        call: () => useCases.getItemsList.call(NoParams.instance),
-        loading: new GetItemsListLoading(),
-        completed: (entity) => new GetItemsListCompleted(entity),
-        error: (message) => new GetItemsListError(message),
-        put: (status) => this.state.copyWith({ newGetItemsListStatus: status }),
-      }),
-    );
-    this.on(EditRequestEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.editRequest.call(event.params),
-        loading: new EditRequestLoading(),
-        completed: (entity) => new EditRequestCompleted(entity),
-        error: (message) => new EditRequestError(message),
-        put: (status) => this.state.copyWith({ newEditRequestStatus: status }),
-      }),
-    );
-    this.on(ReceiveRequestEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.receiveRequest.call(event.params),
-        loading: new ReceiveRequestLoading(),
-        completed: (entity) => new ReceiveRequestCompleted(entity),
-        error: (message) => new ReceiveRequestError(message),
-        put: (status) => this.state.copyWith({ newReceiveRequestStatus: status }),
-      }),
-    );
-    this.on(GetNotificationDetailEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.getNotificationDetail.call(event.id),
-        loading: new GetNotificationDetailLoading(),
-        completed: (entity) => new GetNotificationDetailCompleted(entity),
-        error: (message) => new GetNotificationDetailError(message),
-        put: (status) => this.state.copyWith({ newGetNotificationDetailStatus: status }),
-      }),
-    );
+    this.onOperations({
+      newGetRequestListStatus: operation(GetRequestListEvent, GetRequestListStatus, (e) =>
+        useCases.getRequestList.call(e.params),
+      ),
+      newGetDayesListStatus: operation(GetDayesListEvent, GetDayesListStatus, (e) =>
+        useCases.getDayesList.call(e.me),
+      ),
+      newGetNotificationListStatus: operation(GetNotificationListEvent, GetNotificationListStatus, (e) =>
+        useCases.getNotificationList.call(e.type),
+      ),
+      newGetRequestDetailStatus: operation(GetRequestDetailEvent, GetRequestDetailStatus, (e) =>
+        useCases.getRequestDetail.call(e.requestId),
+      ),
+      newAcceptRequestStatus: operation(AcceptRequestEvent, AcceptRequestStatus, (e) =>
+        useCases.acceptRequest.call(e.requestId),
+      ),
+      newMovingToCustomerStatus: operation(MovingToCustomerEvent, MovingToCustomerStatus, (e) =>
+        useCases.movingToCustomer.call(e.requestId),
+      ),
+      newCancelRequestStatus: operation(CancelRequestEvent, CancelRequestStatus, (e) =>
+        useCases.cancelRequest.call(e.params),
+      ),
+      newCancellationReasonsListStatus: operation(
+        CancellationReasonsListEvent,
+        CancellationReasonsListStatus,
+        () => useCases.cancellationReasonsList.call(NoParams.instance),
+      ),
+      newGetItemsListStatus: operation(GetItemsListEvent, GetItemsListStatus, () =>
+        useCases.getItemsList.call(NoParams.instance),
+      ),
+      newEditRequestStatus: operation(EditRequestEvent, EditRequestStatus, (e) =>
+        useCases.editRequest.call(e.params),
+      ),
+      newReceiveRequestStatus: operation(ReceiveRequestEvent, ReceiveRequestStatus, (e) =>
+        useCases.receiveRequest.call(e.params),
+      ),
+      newGetNotificationDetailStatus: operation(
+        GetNotificationDetailEvent,
+        GetNotificationDetailStatus,
+        (e) => useCases.getNotificationDetail.call(e.id),
+      ),
+    });
     // Its own status: the detail screen's status stays the request that screen shows.
     this.on(GetDayRouteDetailsEvent, async (event) => {
       const ids = [...event.requestIds];

@@ -6,18 +6,19 @@ import type { GetVerificationCodeModelEntity } from "../../domain/entities/get_v
 import type { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
 import type { RulesModelEntity } from "../../domain/entities/rules_entity";
 import type { LoginRepository } from "../../domain/repository/login_repository";
-import type { ApiProviderFeatureLogin } from "../data_source/api_provider_feature_login";
+import { type ApiProviderFeatureLogin, loginPaths } from "../data_source/api_provider_feature_login";
 import { decodeCheckLoginModel } from "../models/check_login_model";
 import { decodeGetVerificationCodeModel } from "../models/get_verification_code_model";
 import { decodeLoginUserModel } from "../models/login_user_model";
 import { decodeRulesModel } from "../models/rules_model";
 
+// Failure traces keep this feature's own labels; only the code request's is its path.
 export class LoginRepositoryImpl implements LoginRepository {
   constructor(private readonly api: ApiProviderFeatureLogin) {}
 
   getVerificationCode(mobile: string): Promise<DataState<GetVerificationCodeModelEntity>> {
     return toDataState(
-      "user/getVerificationCode",
+      loginPaths.verificationCode,
       () => this.api.getVerificationCodeRes(mobile),
       decodeGetVerificationCodeModel,
     );

@@ -1,11 +1,11 @@
-import { Bloc } from "../../../../core/bloc/bloc";
+import { Bloc, operation } from "../../../../core/bloc/bloc";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
 import type { CheckUpdateEntity } from "../../domain/entities/check_update_entity";
 import type { CheckUpdateEvent } from "./check_update_event";
 import { GetCheckUpadteEvent } from "./check_update_event";
 import { CheckUpdateState } from "./check_update_state";
-import { CheckUpdateCompleted, CheckUpdateError, CheckUpdateLoading } from "./check_update_status";
+import { CheckUpdateError, CheckUpdateStatus } from "./check_update_status";
 
 /** The use cases CheckUpdateBloc runs, by name. */
 export interface CheckUpdateBlocUseCases {
@@ -17,14 +17,13 @@ export class CheckUpdateBloc extends Bloc<CheckUpdateEvent, CheckUpdateState> {
   constructor(useCases: CheckUpdateBlocUseCases) {
     super(CheckUpdateState.initial());
 
-    this.on(GetCheckUpadteEvent, () =>
-      this.runOperation({
-        call: () => useCases.checkUpdate.call(NoParams.instance),
-        loading: new CheckUpdateLoading(),
-        completed: (entity) => new CheckUpdateCompleted(entity),
-        error: () => new CheckUpdateError(),
-        put: (status) => this.state.copyWith({ newCheckUpdateStatus: status }),
-      }),
-    );
+    this.onOperations({
+      newCheckUpdateStatus: operation(
+        GetCheckUpadteEvent,
+        CheckUpdateStatus,
+        () => useCases.checkUpdate.call(NoParams.instance),
+        { error: () => new CheckUpdateError() },
+      ),
+    });
   }
 }

@@ -1,20 +1,6 @@
-import { ValueObject } from "../../../../core/bloc/equality";
+import { statusFamily } from "../../../../core/bloc/status_family";
 import type { RulesModelEntity } from "../../domain/entities/rules_entity";
 
-export abstract class GetRulesStatus extends ValueObject {}
-
-export class GetRulesInitial extends GetRulesStatus {}
-
-export class GetRulesLoading extends GetRulesStatus {}
-
-export class GetRulesCompleted extends GetRulesStatus {
-  constructor(readonly rulesModelEntity: RulesModelEntity) {
-    super();
-  }
-}
-
-export class GetRulesError extends GetRulesStatus {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export const { GetRulesStatus, GetRulesInitial, GetRulesLoading, GetRulesCompleted, GetRulesError } =
+  statusFamily("GetRules", { payload: "rulesModelEntity" })<RulesModelEntity>();
+export type GetRulesStatus = InstanceType<typeof GetRulesStatus>;

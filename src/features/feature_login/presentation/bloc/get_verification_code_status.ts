@@ -1,20 +1,13 @@
-import { ValueObject } from "../../../../core/bloc/equality";
+import { statusFamily } from "../../../../core/bloc/status_family";
 import type { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
 
-export abstract class GetVerificationCodeStatus extends ValueObject {}
-
-export class GetVerificationCodeInitial extends GetVerificationCodeStatus {}
-
-export class GetVerificationCodeLoading extends GetVerificationCodeStatus {}
-
-export class GetVerificationCodeCompleted extends GetVerificationCodeStatus {
-  constructor(readonly getVerificationCodeModelEntity: GetVerificationCodeModelEntity) {
-    super();
-  }
-}
-
-export class GetVerificationCodeError extends GetVerificationCodeStatus {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export const {
+  GetVerificationCodeStatus,
+  GetVerificationCodeInitial,
+  GetVerificationCodeLoading,
+  GetVerificationCodeCompleted,
+  GetVerificationCodeError,
+} = statusFamily("GetVerificationCode", {
+  payload: "getVerificationCodeModelEntity",
+})<GetVerificationCodeModelEntity>();
+export type GetVerificationCodeStatus = InstanceType<typeof GetVerificationCodeStatus>;

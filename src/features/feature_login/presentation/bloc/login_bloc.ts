@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/bloc/bloc";
+import { Bloc, operation } from "../../../../core/bloc/bloc";
 import type { LoginParams, UserComfirmResetPassParams } from "../../../../core/params/feature_login_params";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCase } from "../../../../core/usecase/use_case";
@@ -8,14 +8,10 @@ import type { GetVerificationCodeModelEntity } from "../../domain/entities/get_v
 import type { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
 import type { RulesModelEntity } from "../../domain/entities/rules_entity";
 import type { UserComfirmResetPassModelEntity } from "../../domain/entities/user_comfirm_reset_pass_model_entity";
-import { CheckLoginCompleted, CheckLoginError, CheckLoginLoading } from "./check_login_status";
-import { CheckMobileInitial, CheckMobileLoading } from "./check_mobile_status";
-import { GetRulesCompleted, GetRulesError, GetRulesLoading } from "./get_rules_status";
-import {
-  GetVerificationCodeCompleted,
-  GetVerificationCodeError,
-  GetVerificationCodeLoading,
-} from "./get_verification_code_status";
+import { CheckLoginStatus } from "./check_login_status";
+import { CheckMobileInitial, CheckMobileStatus } from "./check_mobile_status";
+import { GetRulesStatus } from "./get_rules_status";
+import { GetVerificationCodeStatus } from "./get_verification_code_status";
 import {
   CheckLoginEvent,
   CheckMobileEvent,
@@ -26,8 +22,8 @@ import {
   UserComfirmResetPassEvent,
 } from "./login_event";
 import { LoginState } from "./login_state";
-import { LoginUserCompleted, LoginUserError, LoginUserLoading } from "./login_user_status";
-import { UserComfirmResetPassInitial, UserComfirmResetPassLoading } from "./user_comfirm_reset_pass_status";
+import { LoginUserStatus } from "./login_user_status";
+import { UserComfirmResetPassInitial, UserComfirmResetPassStatus } from "./user_comfirm_reset_pass_status";
 
 /** The use cases LoginBloc runs, by name. */
 export interface LoginBlocUseCases {
@@ -44,65 +40,38 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor(useCases: LoginBlocUseCases) {
     super(LoginState.initial());
 
-    this.on(CheckLoginEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.checkLogin.call(event.firebaseToken),
-        loading: new CheckLoginLoading(),
-        completed: (entity) => new CheckLoginCompleted(entity),
-        error: (message) => new CheckLoginError(message),
-        put: (status) => this.state.copyWith({ newCheckLoginStatus: status }),
-      }),
-    );
-
-    this.on(LoginUserEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.loginUser.call(event.loginParams),
-        loading: new LoginUserLoading(),
-        completed: (entity) => new LoginUserCompleted(entity),
-        error: (message) => new LoginUserError(message),
-        put: (status) => this.state.copyWith({ newLoginUserStatus: status }),
-      }),
-    );
-
-    this.on(GetRulesEvent, () =>
-      this.runOperation({
-        call: () => useCases.getRules.call(NoParams.instance),
-        loading: new GetRulesLoading(),
-        completed: (entity) => new GetRulesCompleted(entity),
-        error: (message) => new GetRulesError(message),
-        put: (status) => this.state.copyWith({ newGetRulesStatus: status }),
-      }),
-    );
-
-    this.on(GetVerificationCodeEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.getVerificationCode.call(event.mobile),
-        loading: new GetVerificationCodeLoading(),
-        completed: (entity) => new GetVerificationCodeCompleted(entity),
-        error: (message) => new GetVerificationCodeError(message),
-        put: (status) => this.state.copyWith({ newGetVerificationCodeStatus: status }),
-      }),
-    );
-
-    // These two families have no result variants: the answer only ends the wait.
-    this.on(UserComfirmResetPassEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.userComfirmResetpass.call(event.userComfirmResetPassParams),
-        loading: new UserComfirmResetPassLoading(),
-        completed: () => new UserComfirmResetPassInitial(),
-        error: () => new UserComfirmResetPassInitial(),
-        put: (status) => this.state.copyWith({ newUserComfirmResetPassStatus: status }),
-      }),
-    );
-
-    this.on(CheckMobileEvent, (event) =>
-      this.runOperation({
-        call: () => useCases.checkMobile.call(event.mobile),
-        loading: new CheckMobileLoading(),
-        completed: () => new CheckMobileInitial(),
-        error: () => new CheckMobileInitial(),
-        put: (status) => this.state.copyWith({ newCheckMobileStatus: status }),
-      }),
-    );
+    this.onOperations({
+      newCheckLoginStatus: operation(CheckLoginEvent, CheckLoginStatus, (e) =>
+        useCases.checkLogin.call(e.firebaseToken),
+      ),
+      newLoginUserStatus: operation(LoginUserEvent, LoginUserStatus, (e) =>
+        useCases.loginUser.call(e.loginParams),
+      ),
+      newGetRulesStatus: operation(GetRulesEvent, GetRulesStatus, () =>
+        useCases.getRules.call(NoParams.instance),
+      ),
+      newGetVerificationCodeStatus: operation(GetVerificationCodeEvent, GetVerificationCodeStatus, (e) =>
+        useCases.getVerificationCode.call(e.mobile),
+      ),
+      // These two families have no result variants: the answer only ends the wait.
+      newUserComfirmResetPassStatus: operation(
+        UserComfirmResetPassEvent,
+        UserComfirmResetPassStatus,
+        (e) => useCases.userComfirmResetpass.call(e.userComfirmResetPassParams),
+        {
+          completed: () => new UserComfirmResetPassInitial(),
+          error: () => new UserComfirmResetPassInitial(),
+        },
+      ),
+      newCheckMobileStatus: operation(
+        CheckMobileEvent,
+        CheckMobileStatus,
+        (e) => useCases.checkMobile.call(e.mobile),
+        {
+          completed: () => new CheckMobileInitial(),
+          error: () => new CheckMobileInitial(),
+        },
+      ),
+    });
   }
 }

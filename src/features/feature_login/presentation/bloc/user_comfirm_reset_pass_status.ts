@@ -1,7 +1,7 @@
-import { ValueObject } from "../../../../core/bloc/equality";
+import { statusFamily } from "../../../../core/bloc/status_family";
+import type { UserComfirmResetPassModelEntity } from "../../domain/entities/user_comfirm_reset_pass_model_entity";
 
-export abstract class UserComfirmResetPassStatus extends ValueObject {}
-
-export class UserComfirmResetPassInitial extends UserComfirmResetPassStatus {}
-
-export class UserComfirmResetPassLoading extends UserComfirmResetPassStatus {}
+// Only the two markers are published: the answer ends the wait and nothing reads it.
+export const { UserComfirmResetPassStatus, UserComfirmResetPassInitial, UserComfirmResetPassLoading } =
+  statusFamily("UserComfirmResetPass")<UserComfirmResetPassModelEntity>();
+export type UserComfirmResetPassStatus = InstanceType<typeof UserComfirmResetPassStatus>;

@@ -18,12 +18,12 @@ import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
 import { TextFormFieldWidget } from "../../../../core/widgets/text_form_field_widget";
+import { useOperationOutcome } from "../../../../core/widgets/use_operation_outcome";
 import type { ItemsListModelPost } from "../../../feature_home/domain/entities/items_list_entity";
 import type { RequestDetailModelPostItems } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
-  EditRequestCompleted,
-  EditRequestError,
   EditRequestLoading,
+  EditRequestStatus,
 } from "../../../feature_home/presentation/bloc/edit_request_status";
 import {
   GetItemsListCompleted,
@@ -163,23 +163,18 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
     },
   );
 
-  useBlocListener(
-    homeBloc,
-    (state) => state.editRequestStatus,
-    (status) => {
-      if (status instanceof EditRequestError) {
-        ShowToastItem.toast(navigator, status.message, false);
-        reloadAfterRefusal(homeBloc, requestId, status.message);
-      } else if (status instanceof EditRequestCompleted) {
-        // A kept step keeps its draft until it reaches the server.
-        if (isQueuedAnswer(status.entity)) ShowToastItem.toast(navigator, status.entity.message ?? "", true);
-        else void drafts.discard(draftKey);
-        route.close();
-        homeBloc.add(new GetRequestDetailEvent(requestId));
-        onSaved(true);
-      }
+  useOperationOutcome(homeBloc, (state) => state.editRequestStatus, EditRequestStatus, {
+    failed: (message) => reloadAfterRefusal(homeBloc, requestId, message),
+    // Only a kept step says so; a sent one closes quietly.
+    successText: (entity) => (isQueuedAnswer(entity) ? entity.message : undefined),
+    completed: (entity) => {
+      // A kept step keeps its draft until it reaches the server.
+      if (!isQueuedAnswer(entity)) void drafts.discard(draftKey);
+      route.close();
+      homeBloc.add(new GetRequestDetailEvent(requestId));
+      onSaved(true);
     },
-  );
+  });
 
   const save = () => {
     const refusal = saveRefusal(weight.weightText, form.entries);

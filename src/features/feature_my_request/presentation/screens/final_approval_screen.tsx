@@ -1,5 +1,5 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
-import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
+import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { settings } from "../../../../core/config/settings";
 import {
   PageRouteWidget,
@@ -21,6 +21,7 @@ import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_p
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { useSnackBar } from "../../../../core/widgets/snack_bar_widget";
 import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
+import { useOperationOutcome } from "../../../../core/widgets/use_operation_outcome";
 import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import {
@@ -28,9 +29,8 @@ import {
   ReceiveRequestEvent,
 } from "../../../feature_home/presentation/bloc/home_event";
 import {
-  ReceiveRequestCompleted,
-  ReceiveRequestError,
   ReceiveRequestLoading,
+  ReceiveRequestStatus,
 } from "../../../feature_home/presentation/bloc/receive_request_status";
 import { BarcodeRowWidget } from "../widgets/barcode_row_widget";
 import { barcodeFromScan, finalCheckRefusal } from "../widgets/barcode_rules";
@@ -96,24 +96,20 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
     });
   }, []);
 
-  useBlocListener(
-    homeBloc,
-    (state) => state.receiveRequestStatus,
-    (status) => {
-      if (status instanceof ReceiveRequestError) {
-        ShowToastItem.toast(navigator, status.message, false);
-        reloadAfterRefusal(homeBloc, request.id, status.message);
-      } else if (status instanceof ReceiveRequestCompleted && isQueuedAnswer(status.entity)) {
+  useOperationOutcome(homeBloc, (state) => state.receiveRequestStatus, ReceiveRequestStatus, {
+    failed: (message) => reloadAfterRefusal(homeBloc, request.id, message),
+    successText: (entity) => (isQueuedAnswer(entity) ? entity.message : undefined),
+    completed: (entity) => {
+      if (isQueuedAnswer(entity)) {
         // Kept for later: back to the request, which shows that it waits to be sent.
-        ShowToastItem.toast(navigator, status.entity.message ?? "", true);
         route.close();
         homeBloc.add(new GetRequestDetailEvent(request.id));
-      } else if (status instanceof ReceiveRequestCompleted) {
+      } else {
         void drafts.discard(draftKey);
         PageRouteWidget.push(navigator, <SuccessfullyRegisteredScreen request={request} />);
       }
     },
-  );
+  });
 
   const enter = (barcode: string) => {
     touched.current = true;

@@ -1,10 +1,6 @@
-import { useBloc, useBlocListener } from "../../../../core/bloc";
-import { useNavigator } from "../../../../core/navigation/page_route_widget";
-import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
-import {
-  CancelRequestCompleted,
-  CancelRequestError,
-} from "../../../feature_home/presentation/bloc/cancel_request_status";
+import { useBloc } from "../../../../core/bloc";
+import { useOperationOutcome } from "../../../../core/widgets/use_operation_outcome";
+import { CancelRequestStatus } from "../../../feature_home/presentation/bloc/cancel_request_status";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import { GetRequestDetailEvent } from "../../../feature_home/presentation/bloc/home_event";
 import { reloadAfterRefusal } from "./step_refusal";
@@ -12,20 +8,8 @@ import { reloadAfterRefusal } from "./step_refusal";
 /** Reports a cancel once and reloads the request; used by whichever entry point is on screen. */
 export function useCancelRequestReaction(requestId: number): void {
   const homeBloc = useBloc(HomeBloc);
-  const navigator = useNavigator();
-  useBlocListener(
-    homeBloc,
-    (state) => state.cancelRequestStatus,
-    (status) => {
-      if (status instanceof CancelRequestError) {
-        ShowToastItem.toast(navigator, status.message, false);
-        reloadAfterRefusal(homeBloc, requestId, status.message);
-      } else if (status instanceof CancelRequestCompleted) {
-        // An answer without a message is still a success; there is just nothing to say.
-        const message = status.entity.message ?? "";
-        if (message !== "") ShowToastItem.toast(navigator, message, true);
-        homeBloc.add(new GetRequestDetailEvent(requestId));
-      }
-    },
-  );
+  useOperationOutcome(homeBloc, (state) => state.cancelRequestStatus, CancelRequestStatus, {
+    failed: (message) => reloadAfterRefusal(homeBloc, requestId, message),
+    completed: () => homeBloc.add(new GetRequestDetailEvent(requestId)),
+  });
 }

@@ -1,9 +1,10 @@
-import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
+import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ScaleDownText } from "../../../../core/widgets/scale_down_text";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
+import { useOperationOutcome } from "../../../../core/widgets/use_operation_outcome";
 import { CancelRequestLoading } from "../../../feature_home/presentation/bloc/cancel_request_status";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import {
@@ -11,9 +12,8 @@ import {
   MovingToCustomerEvent,
 } from "../../../feature_home/presentation/bloc/home_event";
 import {
-  MovingToCustomerCompleted,
-  MovingToCustomerError,
   MovingToCustomerLoading,
+  MovingToCustomerStatus,
 } from "../../../feature_home/presentation/bloc/moving_to_customer_status";
 import { useCancelRequestReaction } from "./cancel_request_reaction";
 import { openCancelSheet } from "./cancel_request_widget";
@@ -33,20 +33,10 @@ export function AcceptedActionBar({ requestId }: { readonly requestId: number })
     (state) => state.cancelRequestStatus instanceof CancelRequestLoading,
   );
   useCancelRequestReaction(requestId);
-  useBlocListener(
-    homeBloc,
-    (state) => state.movingToCustomerStatus,
-    (status) => {
-      if (status instanceof MovingToCustomerError) {
-        ShowToastItem.toast(navigator, status.message, false);
-        reloadAfterRefusal(homeBloc, requestId, status.message);
-      } else if (status instanceof MovingToCustomerCompleted) {
-        const message = status.entity.message ?? "";
-        if (message !== "") ShowToastItem.toast(navigator, message, true);
-        homeBloc.add(new GetRequestDetailEvent(requestId));
-      }
-    },
-  );
+  useOperationOutcome(homeBloc, (state) => state.movingToCustomerStatus, MovingToCustomerStatus, {
+    failed: (message) => reloadAfterRefusal(homeBloc, requestId, message),
+    completed: () => homeBloc.add(new GetRequestDetailEvent(requestId)),
+  });
   return (
     <div className={styles.actionBar}>
       <ButtonWidget

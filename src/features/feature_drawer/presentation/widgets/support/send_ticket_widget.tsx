@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocSelector } from "../../../../../core/bloc";
+import { useBloc, useBlocSelector } from "../../../../../core/bloc";
 import { useNavigator } from "../../../../../core/navigation/page_route_widget";
 import { draftKeys } from "../../../../../core/offline/drafts";
 import { useTextDraft } from "../../../../../core/offline/use_text_draft";
@@ -9,7 +9,8 @@ import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../../core/widgets/show_toast_item";
 import { useTextEditingController } from "../../../../../core/widgets/text_editing_controller";
 import { TextFormFieldWidget } from "../../../../../core/widgets/text_form_field_widget";
-import { AddTicketCompleted, AddTicketError, AddTicketLoading } from "../../bloc/add_ticket_status";
+import { useOperationOutcome } from "../../../../../core/widgets/use_operation_outcome";
+import { AddTicketLoading, AddTicketStatus } from "../../bloc/add_ticket_status";
 import { DrawerBloc } from "../../bloc/drawer_bloc";
 import { AddATicketEvent } from "../../bloc/drawer_event";
 import styles from "./support.module.css";
@@ -32,19 +33,13 @@ export function SendTicketWidget() {
   useTextDraft(`${draftKeys.newTicket}:subject`, subjectCon);
   useTextDraft(`${draftKeys.newTicket}:text`, messageCon);
 
-  useBlocListener(
-    bloc,
-    (state) => state.addTicketStatus,
-    (next) => {
-      if (next instanceof AddTicketError) ShowToastItem.toast(navigator, next.message, false);
-      if (next instanceof AddTicketCompleted) {
-        const message = next.entity.message ?? "";
-        ShowToastItem.toast(navigator, message === "" ? ticketSentFallback : message, true);
-        subjectCon.text = "";
-        messageCon.text = "";
-      }
+  useOperationOutcome(bloc, (state) => state.addTicketStatus, AddTicketStatus, {
+    successText: (entity) => (entity.message ?? "") || ticketSentFallback,
+    completed: () => {
+      subjectCon.text = "";
+      messageCon.text = "";
     },
-  );
+  });
 
   const onPressSendTicket = () => {
     const problem = newTicketProblem(subjectCon.text, messageCon.text);

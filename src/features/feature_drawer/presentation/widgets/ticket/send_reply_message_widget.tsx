@@ -1,4 +1,4 @@
-import { useBloc, useBlocListener, useBlocSelector } from "../../../../../core/bloc";
+import { useBloc, useBlocSelector } from "../../../../../core/bloc";
 import {
   type NavigatorHandle,
   useCurrentRoute,
@@ -16,9 +16,10 @@ import {
   useTextEditingController,
 } from "../../../../../core/widgets/text_editing_controller";
 import { TextFormFieldWidget } from "../../../../../core/widgets/text_form_field_widget";
+import { useOperationOutcome } from "../../../../../core/widgets/use_operation_outcome";
 import { DrawerBloc } from "../../bloc/drawer_bloc";
 import { TicketDetailEvent, TicketReplyEvent } from "../../bloc/drawer_event";
-import { TicketReplyCompleted, TicketReplyError, TicketReplyLoading } from "../../bloc/ticket_reply_status";
+import { TicketReplyLoading, TicketReplyStatus } from "../../bloc/ticket_reply_status";
 import { replyProblem } from "../support/ticket_checks";
 import styles from "./ticket.module.css";
 
@@ -71,18 +72,15 @@ export function SendReplyMessageWidget({ ticketId }: { readonly ticketId: number
   const replyMessageCon = useTextEditingController();
   useTextDraft(draftKeys.reply(ticketId), replyMessageCon);
 
-  useBlocListener(
-    bloc,
-    (state) => state.ticketReplyStatus,
-    (next) => {
-      if (next instanceof TicketReplyError) ShowToastItem.toast(navigator, next.message, false);
-      if (next instanceof TicketReplyCompleted) {
-        // The header stays; only the conversation reloads and then scrolls to the new reply.
-        bloc.add(new TicketDetailEvent(new TicketDetailParams(ticketId, 1)));
-        replyMessageCon.text = "";
-      }
+  useOperationOutcome(bloc, (state) => state.ticketReplyStatus, TicketReplyStatus, {
+    // The new reply in the conversation says it all.
+    successText: () => undefined,
+    completed: () => {
+      // The header stays; only the conversation reloads and then scrolls to the new reply.
+      bloc.add(new TicketDetailEvent(new TicketDetailParams(ticketId, 1)));
+      replyMessageCon.text = "";
     },
-  );
+  });
 
   const openSheet = () =>
     BottomSheetWidget.bottomSheet(

@@ -2,7 +2,7 @@ import { useDialogTitleId } from "../navigation/dialog_title";
 import { useCurrentRoute } from "../navigation/navigator_context";
 import styles from "./alert_dialog_widget.module.css";
 import type { AssetPath } from "./asset_images";
-import { ButtonWidget } from "./button_widget";
+import { DialogButtonWidget } from "./button_widget";
 import { ScaleDownText } from "./scale_down_text";
 import { ShowSvgAssetPicWidget } from "./show_svg_asset_pic_widget";
 
@@ -37,13 +37,11 @@ export function AlertDialogWidget({
         {message}
       </p>
       <div className={styles.buttons}>
-        <ButtonWidget
+        <DialogButtonWidget
           label={<span className={styles.label}>{cancelLabel}</span>}
-          radius={10}
-          height={44}
           onPressed={route.close}
         />
-        <ButtonWidget
+        <DialogButtonWidget
           label={
             <ScaleDownText className={styles.label} style={{ color: "var(--color-primary)" }}>
               {confirmLabel}
@@ -51,8 +49,6 @@ export function AlertDialogWidget({
           }
           color="var(--color-on-primary)"
           borderSide={{ color: "var(--color-primary)" }}
-          radius={10}
-          height={44}
           onPressed={onConfirm}
         />
       </div>

@@ -169,3 +169,15 @@ export function ButtonWidget({
     </button>
   );
 }
+
+type PresetProps = Omit<ButtonWidgetProps, "radius" | "height">;
+
+/** The 44-high action button of screens, cards and sheets. */
+export function ActionButtonWidget(props: PresetProps) {
+  return <ButtonWidget radius={8} height={44} {...props} />;
+}
+
+/** The 44-high buttons of dialogs and the update sheet, a little rounder. */
+export function DialogButtonWidget(props: PresetProps) {
+  return <ButtonWidget radius={10} height={44} {...props} />;
+}

@@ -6,7 +6,7 @@ import { AlertDialogWidget } from "../../core/widgets/alert_dialog_widget";
 import { AppBarWidget } from "../../core/widgets/app_bar_widget";
 import { assetPaths, assetUrl } from "../../core/widgets/asset_images";
 import { BottomSheetWidget } from "../../core/widgets/bottom_sheet_widget";
-import { ButtonWidget } from "../../core/widgets/button_widget";
+import { ActionButtonWidget, ButtonWidget, DialogButtonWidget } from "../../core/widgets/button_widget";
 import { DefaultBoxShadow } from "../../core/widgets/default_box_shadow";
 import { DefaultIconContainerWidget } from "../../core/widgets/default_icon_container_widget";
 import { ErrorItemWidget } from "../../core/widgets/error_item_widget";
@@ -70,44 +70,32 @@ function ButtonsSection() {
   const context = useNavigator();
   return (
     <Section group="buttons" title="ButtonWidget">
-      <ButtonWidget label={bold("ورود")} radius={8} height={44} onPressed={() => undefined} />
+      <ActionButtonWidget label={bold("ورود")} onPressed={() => undefined} />
       <div className={styles.row}>
-        <ButtonWidget
-          label={bold("بروزرسانی")}
-          radius={10}
-          height={44}
-          width={140}
-          onPressed={() => undefined}
-        />
-        <ButtonWidget
+        <DialogButtonWidget label={bold("بروزرسانی")} width={140} onPressed={() => undefined} />
+        <DialogButtonWidget
           label={bold("ادامه", "#000")}
           color="var(--color-outline-variant)"
-          radius={10}
-          height={44}
           width={140}
           onPressed={() => undefined}
         />
       </div>
       <div className={styles.row}>
-        <ButtonWidget
+        <ActionButtonWidget
           label={bold("تعیین وزن", "var(--color-primary)")}
           color="var(--color-background)"
           borderSide={{ color: "var(--color-primary)" }}
-          radius={8}
-          height={44}
           width={140}
           onPressed={() => undefined}
         />
-        <ButtonWidget label={bold("ثبت بارکد")} radius={8} height={44} width={140} />
+        <ActionButtonWidget label={bold("ثبت بارکد")} width={140} />
       </div>
-      <ButtonWidget
+      <ActionButtonWidget
         label={bold("قبول درخواست (نگه دارید)")}
-        radius={8}
-        height={44}
         onPressed={() => ShowToastItem.toast(context, "برای تایید درخواست دکمه را نگه دارید", false)}
         onLongPress={() => ShowToastItem.toast(context, "درخواست قبول شد", true)}
       />
-      <ButtonWidget label={LoadingWidget.load()} radius={8} height={44} />
+      <ActionButtonWidget label={LoadingWidget.load()} />
     </Section>
   );
 }
@@ -156,26 +144,20 @@ function ToastsSection() {
   return (
     <Section group="toasts" title="ShowToastItem.toast">
       <div className={styles.row}>
-        <ButtonWidget
+        <ActionButtonWidget
           label={bold("موفق")}
           color="var(--color-error-container)"
-          radius={8}
-          height={44}
           width={100}
           onPressed={() => ShowToastItem.toast(context, "عملیات با موفقیت انجام شد", true)}
         />
-        <ButtonWidget
+        <ActionButtonWidget
           label={bold("خطا")}
           color="var(--color-error)"
-          radius={8}
-          height={44}
           width={100}
           onPressed={() => ShowToastItem.toast(context, "خطا در برقراری ارتباط با سرور", false)}
         />
-        <ButtonWidget
+        <ActionButtonWidget
           label={bold("دو پیام")}
-          radius={8}
-          height={44}
           width={100}
           onPressed={() => {
             ShowToastItem.toast(context, "پیام اول", true);
@@ -195,7 +177,7 @@ function OverlaysSection() {
         <p style={{ color: "var(--color-primary)", fontSize: "1rem", fontWeight: 700, margin: "0 0 30px" }}>
           نسخه جدیدی از اپلیکیشن در دسترس است
         </p>
-        <ButtonWidget label={bold("بروزرسانی")} radius={10} height={44} onPressed={() => undefined} />
+        <DialogButtonWidget label={bold("بروزرسانی")} onPressed={() => undefined} />
       </div>,
       context,
       "بروزرسانی",
@@ -213,16 +195,14 @@ function OverlaysSection() {
   return (
     <>
       <Section group="bottom-sheet" title="BottomSheetWidget.bottomSheet">
-        <ButtonWidget label={bold("باز کردن")} radius={8} height={44} onPressed={openSheet} />
+        <ActionButtonWidget label={bold("باز کردن")} onPressed={openSheet} />
       </Section>
       <Section group="dialog" title="AlertDialogWidget">
-        <ButtonWidget label={bold("خروج از حساب")} radius={8} height={44} onPressed={openDialog} />
+        <ActionButtonWidget label={bold("خروج از حساب")} onPressed={openDialog} />
       </Section>
       <Section group="navigation" title="PageRouteWidget">
-        <ButtonWidget
+        <ActionButtonWidget
           label={bold("صفحه بعد")}
-          radius={8}
-          height={44}
           onPressed={() => PageRouteWidget.push(context, <GalleryPushedScreen />)}
         />
       </Section>
@@ -237,12 +217,7 @@ function GalleryPushedScreen() {
     <div className={styles.pushed} dir="rtl">
       {AppBarWidget.appBar(context, "صفحه نمونه")}
       <div className={styles.pushedBody}>
-        <ButtonWidget
-          label={bold(`لمس ${taps}`)}
-          radius={8}
-          height={44}
-          onPressed={() => setTaps(taps + 1)}
-        />
+        <ActionButtonWidget label={bold(`لمس ${taps}`)} onPressed={() => setTaps(taps + 1)} />
       </div>
     </div>
   );

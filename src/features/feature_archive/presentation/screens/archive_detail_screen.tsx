@@ -9,6 +9,7 @@ import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
   GetRequestDetailCompleted,
@@ -101,16 +102,15 @@ export function ArchiveDetailScreen({ requestId }: { readonly requestId: number 
 
   const request = status instanceof GetRequestDetailCompleted ? status.entity.post[0] : undefined;
   return (
-    <main dir="rtl" className={styles.screen} data-testid="archive-detail-screen">
-      {AppBarWidget.appBar(navigator, "جزئیات")}
+    <ScreenFrameWidget testId="archive-detail-screen" appBar={AppBarWidget.appBar(navigator, "جزئیات")}>
       {status instanceof GetRequestDetailLoading && (
         <div className={styles.centre}>{LoadingWidget.load("var(--color-primary)")}</div>
       )}
       {request !== undefined && (
-        <div className={styles.body}>
+        <ScreenBodyWidget className={styles.body}>
           <ArchiveDetailPanels request={request} />
-        </div>
+        </ScreenBodyWidget>
       )}
-    </main>
+    </ScreenFrameWidget>
   );
 }

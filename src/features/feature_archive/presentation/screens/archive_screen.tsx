@@ -4,6 +4,7 @@ import { useBackInterceptor, useNavigator } from "../../../../core/navigation/pa
 import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { Constants } from "../../../../core/util/constants";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
+import { ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
 import {
   GetRequestListEvent,
@@ -47,8 +48,10 @@ export function ArchiveScreen() {
 
   const List = groupLists[selected] ?? DeliveryTolvarListWidget;
   return (
-    <div dir="rtl" className={styles.screen}>
-      {AppBarWidget.appBar(navigator, "کارکرد", { leading: false, elevation: 0 })}
+    <ScreenFrameWidget
+      as="div"
+      appBar={AppBarWidget.appBar(navigator, "کارکرد", { leading: false, elevation: 0 })}
+    >
       <div className={styles.tabs} role="tablist">
         {archiveGroups.map((group, index) => {
           const colour = index === selected ? group.accent : "var(--muted-text)";
@@ -68,6 +71,6 @@ export function ArchiveScreen() {
         })}
       </div>
       <List />
-    </div>
+    </ScreenFrameWidget>
   );
 }

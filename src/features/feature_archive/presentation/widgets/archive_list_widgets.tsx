@@ -1,6 +1,6 @@
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
@@ -38,11 +38,9 @@ function ArchiveCard({ request, cancelled }: { request: RequestListModelPost; ca
           <span className={styles.bold}>{request.totalWeight}</span>
         </span>
       </div>
-      <ButtonWidget
+      <ActionButtonWidget
         label={<span className={styles.detailsLabel}>جزئیات</span>}
         color="color-mix(in srgb, var(--color-primary) 12%, transparent)"
-        radius={8}
-        height={44}
         onPressed={() => PageRouteWidget.push(navigator, <ArchiveDetailScreen requestId={request.id} />)}
       />
     </article>

@@ -1,20 +1,15 @@
 import { Bloc, operation } from "../../../../core/bloc/bloc";
-import type {
-  AddTicketParams,
-  EditProfileParams,
-  TicketDetailParams,
-  TicketReplyParams,
-} from "../../../../core/params/feature_drawer_params";
 import { NoParams } from "../../../../core/params/no_params";
-import type { UseCase } from "../../../../core/usecase/use_case";
-import type { AboutDeveloperModelEntity } from "../../domain/entities/about_developer_entity";
-import type { AboutModelEntity } from "../../domain/entities/about_entity";
-import type { AddTicketModelEntity } from "../../domain/entities/add_ticket_entity";
-import type { EditProfileModelEntity } from "../../domain/entities/edit_profile_entity";
-import type { GetTicketModelEntity } from "../../domain/entities/get_ticket_entity";
-import type { TicketDetailModelEntity } from "../../domain/entities/ticket_detail_entity";
-import type { TicketReplyModelEntity } from "../../domain/entities/ticket_reply_entity";
-import type { UserProfileModelEntity } from "../../domain/entities/user_profile_entity";
+import type { UseCaseClasses, UseCasesOf } from "../../../../core/usecase/use_case";
+import type { DrawerRepository } from "../../domain/repository/drawer_repository";
+import { AboutDeveloperUsecase } from "../../domain/usecases/about_developer_usecase";
+import { AboutUsecase } from "../../domain/usecases/about_usecase";
+import { AddTicketUsecase } from "../../domain/usecases/add_ticket_usecase";
+import { EditProfileUsecase } from "../../domain/usecases/edit_profile_usecase";
+import { GetTicketsUsecase } from "../../domain/usecases/get_tickets_usecase";
+import { GetUserProfileUseCase } from "../../domain/usecases/get_user_profile_usecase";
+import { TicketDetailUsecase } from "../../domain/usecases/ticket_detail_usecase";
+import { TicketReplyUsecase } from "../../domain/usecases/ticket_reply_usecase";
 import { AddTicketStatus } from "./add_ticket_status";
 import {
   AddATicketEvent,
@@ -36,18 +31,19 @@ import { EditProfileLoading } from "./set_edit_profile_status";
 import { TicketDetailLoading, TicketDetailLoadingBody, TicketDetailStatus } from "./ticket_detail_status";
 import { TicketReplyStatus } from "./ticket_reply_status";
 
-/** The use cases DrawerBloc runs, by name. */
-export interface DrawerBlocUseCases {
-  readonly getUserProfile: UseCase<UserProfileModelEntity, NoParams>;
-  readonly about: UseCase<AboutModelEntity, NoParams>;
-  readonly aboutDeveloper: UseCase<AboutDeveloperModelEntity, NoParams>;
-  /** Held for the wiring only: the profile is read-only, so nothing runs it. */
-  readonly editProfile: UseCase<EditProfileModelEntity, EditProfileParams>;
-  readonly ticketReply: UseCase<TicketReplyModelEntity, TicketReplyParams>;
-  readonly addTicket: UseCase<AddTicketModelEntity, AddTicketParams>;
-  readonly getTickets: UseCase<GetTicketModelEntity, NoParams>;
-  readonly ticketDetail: UseCase<TicketDetailModelEntity, TicketDetailParams>;
-}
+/** The use cases DrawerBloc runs, by name; the wiring builds each from the feature's repository. */
+export const drawerBlocUseCases = {
+  getUserProfile: GetUserProfileUseCase,
+  about: AboutUsecase,
+  aboutDeveloper: AboutDeveloperUsecase,
+  // Held for the wiring only: the profile is read-only, so nothing runs it.
+  editProfile: EditProfileUsecase,
+  ticketReply: TicketReplyUsecase,
+  addTicket: AddTicketUsecase,
+  getTickets: GetTicketsUsecase,
+  ticketDetail: TicketDetailUsecase,
+} satisfies UseCaseClasses<DrawerRepository>;
+export type DrawerBlocUseCases = UseCasesOf<typeof drawerBlocUseCases>;
 
 /** The account feature's state machine: profile, tickets and the information pages. */
 export class DrawerBloc extends Bloc<DrawerEvent, DrawerState> {

@@ -7,6 +7,7 @@ import { type AppIcon, AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import {
   type TextEditingController,
@@ -99,9 +100,8 @@ export function EditProfileScreen() {
   }
 
   return (
-    <main dir="rtl" className={styles.page}>
-      {AppBarWidget.appBar(navigator, "حساب کاربری")}
-      <div className={styles.body}>{body}</div>
-    </main>
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, "حساب کاربری")}>
+      <ScreenBodyWidget className={styles.body}>{body}</ScreenBodyWidget>
+    </ScreenFrameWidget>
   );
 }

@@ -2,8 +2,9 @@ import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_
 import { Constants } from "../../../../core/util/constants";
 import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { phoneLink } from "../widgets/about/phone_link";
 import { SendTicketWidget, supportNote } from "../widgets/support/send_ticket_widget";
 import styles from "../widgets/support/support.module.css";
@@ -23,9 +24,10 @@ export function SupportScreen() {
     </button>
   );
   return (
-    <main dir="rtl" className={styles.page}>
-      {AppBarWidget.appBar(navigator, "ارتباط با پشتیبانی", { actions: ticketsButton })}
-      <div className={styles.body}>
+    <ScreenFrameWidget
+      appBar={AppBarWidget.appBar(navigator, "ارتباط با پشتیبانی", { actions: ticketsButton })}
+    >
+      <ScreenBodyWidget className={styles.body}>
         <section className={styles.card} aria-label="تماس مستقیم">
           <div className={styles.cardHeader}>
             <AppIcons.telephone
@@ -37,16 +39,14 @@ export function SupportScreen() {
             <span className={styles.cardTitle}>تماس مستقیم</span>
           </div>
           <p className={styles.note}>{supportNote}</p>
-          <ButtonWidget
+          <ActionButtonWidget
             label={<span className={styles.callLabel}>تماس تلفنی</span>}
             color="color-mix(in srgb, var(--color-primary) 10%, transparent)"
-            radius={8}
-            height={44}
             onPressed={() => LaunchUrlWidget.url(phoneLink(Constants.supportPhone))}
           />
         </section>
         <SendTicketWidget />
-      </div>
-    </main>
+      </ScreenBodyWidget>
+    </ScreenFrameWidget>
   );
 }

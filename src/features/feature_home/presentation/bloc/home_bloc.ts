@@ -1,24 +1,20 @@
 import { Bloc, operation } from "../../../../core/bloc";
-import type {
-  CancelRequestParams,
-  EditRequestParams,
-  GetRequestListParams,
-  ReceiveRequestParams,
-} from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
-import type { UseCase } from "../../../../core/usecase/use_case";
+import type { UseCaseClasses, UseCasesOf } from "../../../../core/usecase/use_case";
 import { fewAtATime } from "../../../../core/util/few_at_a_time";
-import type { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
-import type { CancelRequestModelEntity } from "../../domain/entities/cancel_request_entity";
-import type { CancellationReasonsListModelEntity } from "../../domain/entities/cancellation_reasons_list_entity";
-import type { DayesListModelEntity } from "../../domain/entities/dayes_list_entity";
-import type { EditRequestModelEntity } from "../../domain/entities/edit_request_entity";
-import type { ItemsListModelEntity } from "../../domain/entities/items_list_entity";
-import type { MovingToCustomerModelEntity } from "../../domain/entities/moving_to_customer_entity";
-import type { NotificationListModelEntity } from "../../domain/entities/notification_list_entity";
-import type { ReceiveRequsetModelEntity } from "../../domain/entities/receive_requset_entity";
-import type { RequestDetailModelEntity } from "../../domain/entities/request_detail_entity";
-import type { RequestListModelEntity } from "../../domain/entities/request_list_entity";
+import type { HomeRepository } from "../../domain/repository/home_repository";
+import { AcceptRequestUseCase } from "../../domain/usecases/accept_request_usecase";
+import { CancelRequestUseCase } from "../../domain/usecases/cancel_request_usecase";
+import { CancellationReasonsListUseCase } from "../../domain/usecases/cancellation_reasons_list_usecase";
+import { EditRequestUseCase } from "../../domain/usecases/edit_request_usecase";
+import { GetDayesListUseCase } from "../../domain/usecases/get_dayes_list_usecase";
+import { GetItemsListUseCase } from "../../domain/usecases/get_items_list_usecase";
+import { GetNotificationDetailUseCase } from "../../domain/usecases/get_notification_detail_usecase";
+import { GetNotificationListUseCase } from "../../domain/usecases/get_notification_list_usecase";
+import { GetRequestDetailUseCase } from "../../domain/usecases/get_request_detail_usecase";
+import { GetRequestListUseCase } from "../../domain/usecases/get_request_list_usecase";
+import { MovingToCustomerUseCase } from "../../domain/usecases/moving_to_customer_usecase";
+import { ReceiveRequestUseCase } from "../../domain/usecases/receive_request_usecase";
 import { AcceptRequestStatus } from "./accept_request_status";
 import { CancelRequestStatus } from "./cancel_request_status";
 import { CancellationReasonsListStatus } from "./cancellation_reasons_list_status";
@@ -56,21 +52,22 @@ import { HomeState } from "./home_state";
 import { MovingToCustomerStatus } from "./moving_to_customer_status";
 import { ReceiveRequestStatus } from "./receive_request_status";
 
-/** The use cases HomeBloc runs, by name. */
-export interface HomeBlocUseCases {
-  readonly getRequestList: UseCase<RequestListModelEntity, GetRequestListParams>;
-  readonly getRequestDetail: UseCase<RequestDetailModelEntity, number>;
-  readonly getDayesList: UseCase<DayesListModelEntity, number>;
-  readonly getNotificationList: UseCase<NotificationListModelEntity, string>;
-  readonly acceptRequest: UseCase<AcceptRequestModelEntity, number>;
-  readonly movingToCustomer: UseCase<MovingToCustomerModelEntity, number>;
-  readonly cancelRequest: UseCase<CancelRequestModelEntity, CancelRequestParams>;
-  readonly cancellationReasonsList: UseCase<CancellationReasonsListModelEntity, NoParams>;
-  readonly getItemsList: UseCase<ItemsListModelEntity, NoParams>;
-  readonly editRequest: UseCase<EditRequestModelEntity, EditRequestParams>;
-  readonly receiveRequest: UseCase<ReceiveRequsetModelEntity, ReceiveRequestParams>;
-  readonly getNotificationDetail: UseCase<NotificationListModelEntity, number>;
-}
+/** The use cases HomeBloc runs, by name; the wiring builds each from the feature's repository. */
+export const homeBlocUseCases = {
+  getRequestList: GetRequestListUseCase,
+  getRequestDetail: GetRequestDetailUseCase,
+  getDayesList: GetDayesListUseCase,
+  getNotificationList: GetNotificationListUseCase,
+  acceptRequest: AcceptRequestUseCase,
+  movingToCustomer: MovingToCustomerUseCase,
+  cancelRequest: CancelRequestUseCase,
+  cancellationReasonsList: CancellationReasonsListUseCase,
+  getItemsList: GetItemsListUseCase,
+  editRequest: EditRequestUseCase,
+  receiveRequest: ReceiveRequestUseCase,
+  getNotificationDetail: GetNotificationDetailUseCase,
+} satisfies UseCaseClasses<HomeRepository>;
+export type HomeBlocUseCases = UseCasesOf<typeof homeBlocUseCases>;
 
 /** Details asked for at once by the day's route: enough to be quick, few enough for a weak network. */
 const dayRouteDetailsAtOnce = 3;

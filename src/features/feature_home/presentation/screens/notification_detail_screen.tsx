@@ -1,5 +1,6 @@
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
+import { ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import type { NotificationListModelPost } from "../../domain/entities/notification_list_entity";
 import { MessagePictureWidget } from "../widgets/message_picture_widget";
 import styles from "./notification_screen.module.css";
@@ -8,14 +9,13 @@ import styles from "./notification_screen.module.css";
 export function NotificationDetailScreen({ message }: { readonly message: NotificationListModelPost }) {
   const navigator = useNavigator();
   return (
-    <main dir="rtl" className={styles.screen}>
-      {AppBarWidget.appBar(navigator, "جزئیات")}
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, "جزئیات")}>
       <article className={styles.detail}>
         {message.pic !== "" && <MessagePictureWidget url={message.pic} />}
         <span className={styles.date}>{message.cdate}</span>
         <h2 className={styles.detailTitle}>{message.title}</h2>
         <p className={styles.message}>{message.message}</p>
       </article>
-    </main>
+    </ScreenFrameWidget>
   );
 }

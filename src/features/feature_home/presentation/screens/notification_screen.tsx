@@ -6,6 +6,7 @@ import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
 import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
 import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { WindowedListWidget } from "../../../../core/widgets/windowed_list_widget";
 import type { NotificationListModelPost } from "../../domain/entities/notification_list_entity";
 import {
@@ -67,9 +68,8 @@ export function NotificationScreen() {
       );
 
   return (
-    <main dir="rtl" className={styles.screen}>
-      {AppBarWidget.appBar(navigator, "اعلانات")}
-      <div className={styles.body}>{body}</div>
-    </main>
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, "اعلانات")}>
+      <ScreenBodyWidget scrolls={false}>{body}</ScreenBodyWidget>
+    </ScreenFrameWidget>
   );
 }

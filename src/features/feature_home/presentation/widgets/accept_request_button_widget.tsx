@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useBloc } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { HomeBloc } from "../bloc/home_bloc";
@@ -24,9 +24,7 @@ export function AcceptRequestButtonWidget({ index, requestId, canAccept }: Accep
   const [, redraw] = useState(0);
   const busy = isAcceptBusy(index);
   return (
-    <ButtonWidget
-      radius={8}
-      height={44}
+    <ActionButtonWidget
       color={canAccept ? "var(--color-primary)" : "var(--color-outline)"}
       label={busy ? LoadingWidget.load() : <span style={{ fontWeight: 700 }}>قبول درخواست</span>}
       onPressed={() => ShowToastItem.toast(navigator, holdHint, false)}

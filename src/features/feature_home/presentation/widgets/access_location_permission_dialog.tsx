@@ -1,7 +1,7 @@
 import { showDialog } from "../../../../core/navigation/dialog_route";
 import { useDialogTitleId } from "../../../../core/navigation/dialog_title";
 import { type NavigatorHandle, useCurrentRoute } from "../../../../core/navigation/page_route_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import styles from "./access_location_permission_dialog.module.css";
 
@@ -21,9 +21,7 @@ function LocationDialogContent({ action }: { readonly action: LocationDialogActi
         {message}
       </p>
       <div className={styles.buttons}>
-        <ButtonWidget
-          radius={8}
-          height={44}
+        <ActionButtonWidget
           color="var(--color-background)"
           borderSide={{ color: "var(--color-primary)", width: 2 }}
           label={
@@ -33,9 +31,7 @@ function LocationDialogContent({ action }: { readonly action: LocationDialogActi
           }
           onPressed={() => action(route.close)}
         />
-        <ButtonWidget
-          radius={8}
-          height={44}
+        <ActionButtonWidget
           color="var(--color-background)"
           label={
             <span className={styles.label} style={{ color: "var(--color-on-surface)" }}>

@@ -1,16 +1,18 @@
 import { Bloc, operation } from "../../../../core/bloc/bloc";
 import { NoParams } from "../../../../core/params/no_params";
-import type { UseCase } from "../../../../core/usecase/use_case";
-import type { CheckUpdateEntity } from "../../domain/entities/check_update_entity";
+import type { UseCaseClasses, UseCasesOf } from "../../../../core/usecase/use_case";
+import type { CheckUpdateRepository } from "../../domain/repository/check_update_repository";
+import { GetCheckUpdateUseCase } from "../../domain/usecases/get_check_update_usecase";
 import type { CheckUpdateEvent } from "./check_update_event";
 import { GetCheckUpadteEvent } from "./check_update_event";
 import { CheckUpdateState } from "./check_update_state";
 import { CheckUpdateError, CheckUpdateStatus } from "./check_update_status";
 
-/** The use cases CheckUpdateBloc runs, by name. */
-export interface CheckUpdateBlocUseCases {
-  readonly checkUpdate: UseCase<CheckUpdateEntity, NoParams>;
-}
+/** The use cases CheckUpdateBloc runs, by name; the wiring builds each from the feature's repository. */
+export const checkUpdateBlocUseCases = {
+  checkUpdate: GetCheckUpdateUseCase,
+} satisfies UseCaseClasses<CheckUpdateRepository>;
+export type CheckUpdateBlocUseCases = UseCasesOf<typeof checkUpdateBlocUseCases>;
 
 /** Update information; every state it makes is published. */
 export class CheckUpdateBloc extends Bloc<CheckUpdateEvent, CheckUpdateState> {

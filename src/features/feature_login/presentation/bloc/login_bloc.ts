@@ -1,13 +1,13 @@
 import { Bloc, operation } from "../../../../core/bloc/bloc";
-import type { LoginParams, UserComfirmResetPassParams } from "../../../../core/params/feature_login_params";
 import { NoParams } from "../../../../core/params/no_params";
-import type { UseCase } from "../../../../core/usecase/use_case";
-import type { CheckLoginModelEntity } from "../../domain/entities/check_login_entity";
-import type { CheckMobileEntity } from "../../domain/entities/check_mobile_entity";
-import type { GetVerificationCodeModelEntity } from "../../domain/entities/get_verification_code_entity";
-import type { LoginUserModelEntity } from "../../domain/entities/login_user_entity";
-import type { RulesModelEntity } from "../../domain/entities/rules_entity";
-import type { UserComfirmResetPassModelEntity } from "../../domain/entities/user_comfirm_reset_pass_model_entity";
+import type { UseCaseClasses, UseCasesOf } from "../../../../core/usecase/use_case";
+import type { LoginRepository } from "../../domain/repository/login_repository";
+import { CheckLoginUseCase } from "../../domain/usecases/check_login_usecase";
+import { CheckMobileUseCase } from "../../domain/usecases/check_mobile_usecase";
+import { GetRulesUseCase } from "../../domain/usecases/get_rules_usecase";
+import { GetVerificationCodeUseCase } from "../../domain/usecases/get_verification_code_usecase";
+import { LoginUserUseCase } from "../../domain/usecases/login_user_usecase";
+import { UserComfirmResetpassUseCase } from "../../domain/usecases/user_comfirm_resetpass_usecase";
 import { CheckLoginStatus } from "./check_login_status";
 import { CheckMobileInitial, CheckMobileStatus } from "./check_mobile_status";
 import { GetRulesStatus } from "./get_rules_status";
@@ -25,15 +25,16 @@ import { LoginState } from "./login_state";
 import { LoginUserStatus } from "./login_user_status";
 import { UserComfirmResetPassInitial, UserComfirmResetPassStatus } from "./user_comfirm_reset_pass_status";
 
-/** The use cases LoginBloc runs, by name. */
-export interface LoginBlocUseCases {
-  readonly checkLogin: UseCase<CheckLoginModelEntity, string>;
-  readonly loginUser: UseCase<LoginUserModelEntity, LoginParams>;
-  readonly getRules: UseCase<RulesModelEntity, NoParams>;
-  readonly getVerificationCode: UseCase<GetVerificationCodeModelEntity, string>;
-  readonly userComfirmResetpass: UseCase<UserComfirmResetPassModelEntity, UserComfirmResetPassParams>;
-  readonly checkMobile: UseCase<CheckMobileEntity, string>;
-}
+/** The use cases LoginBloc runs, by name; the wiring builds each from the feature's repository. */
+export const loginBlocUseCases = {
+  checkLogin: CheckLoginUseCase,
+  loginUser: LoginUserUseCase,
+  getRules: GetRulesUseCase,
+  getVerificationCode: GetVerificationCodeUseCase,
+  userComfirmResetpass: UserComfirmResetpassUseCase,
+  checkMobile: CheckMobileUseCase,
+} satisfies UseCaseClasses<LoginRepository>;
+export type LoginBlocUseCases = UseCasesOf<typeof loginBlocUseCases>;
 
 /** Session check, code request, sign-in and rules. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {

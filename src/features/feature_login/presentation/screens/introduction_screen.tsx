@@ -2,7 +2,7 @@ import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useState } from "react";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import type { AssetPath } from "../../../../core/widgets/asset_images";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
 import { PageDotIndicatorWidget } from "../widgets/page_dot_indicator_widget";
 import styles from "./introduction_screen.module.css";
@@ -110,18 +110,14 @@ export function IntroductionScreen() {
         <h1 className={styles.title}>{page.title}</h1>
         <p className={styles.text}>{page.content}</p>
         {index < lastPage ? (
-          <ButtonWidget
+          <ActionButtonWidget
             label={<span className={styles.nextLabel}>بعدی</span>}
             color="color-mix(in srgb, var(--color-primary) 30%, transparent)"
-            radius={8}
-            height={44}
             onPressed={() => moveTo(index + 1)}
           />
         ) : (
-          <ButtonWidget
+          <ActionButtonWidget
             label={<span className={styles.enterLabel}>ورود به برنامه</span>}
-            radius={8}
-            height={44}
             onPressed={() => PageRouteWidget.pushAndRemoveUntil(navigator, <LoginScreen />)}
           />
         )}

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../core/bloc";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { connectionErrorText } from "../../../../core/resources/data_state";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
@@ -88,10 +88,8 @@ export function LoginScreen() {
             onOpenRules={() => PageRouteWidget.push(navigator, <RulesScreen />)}
           />
         </div>
-        <ButtonWidget
+        <ActionButtonWidget
           label={loading ? LoadingWidget.load() : "ورود"}
-          radius={8}
-          height={44}
           margin="5px 0 0"
           onPressed={loading ? undefined : enter}
         />

@@ -5,6 +5,7 @@ import { useOnCreate } from "../../../../core/navigation/use_on_create";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { RichTextView } from "../../../../core/widgets/rich_text_view";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { GetRulesCompleted, GetRulesLoading, type GetRulesStatus } from "../bloc/get_rules_status";
 import { LoginBloc } from "../bloc/login_bloc";
 import { GetRulesEvent } from "../bloc/login_event";
@@ -31,9 +32,8 @@ export function RulesScreen() {
   });
 
   return (
-    <main dir="rtl" className={styles.page}>
-      {AppBarWidget.appBar(navigator, "قوانین و مقررات")}
-      <div className={styles.body}>{rulesBody(status)}</div>
-    </main>
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, "قوانین و مقررات")}>
+      <ScreenBodyWidget className={styles.body}>{rulesBody(status)}</ScreenBodyWidget>
+    </ScreenFrameWidget>
   );
 }

@@ -6,7 +6,7 @@ import { LoginParams } from "../../../../core/params/feature_login_params";
 import { connectionErrorText } from "../../../../core/resources/data_state";
 import { Constants } from "../../../../core/util/constants";
 import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { CodeInputWidget } from "../../../../core/widgets/code_input_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
@@ -99,10 +99,8 @@ export function VerificationScreen({ mobile, verificationToken }: VerificationSc
           )}
         </div>
       </div>
-      <ButtonWidget
+      <ActionButtonWidget
         label={loading ? LoadingWidget.load() : "تایید"}
-        radius={8}
-        height={44}
         margin="20px 0 0"
         onPressed={loading ? undefined : ignoreTap}
       />

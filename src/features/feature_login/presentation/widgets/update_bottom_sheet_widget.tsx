@@ -1,5 +1,5 @@
 import { useDialogTitleId } from "../../../../core/navigation/dialog_title";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { DialogButtonWidget } from "../../../../core/widgets/button_widget";
 import styles from "./update_bottom_sheet_widget.module.css";
 
 export interface UpdateBottomSheetWidgetProps {
@@ -17,15 +17,11 @@ export function UpdateBottomSheetWidget({ required, onUpdate, onSecond }: Update
         نسخه جدیدی از اپلیکیشن در دسترس است
       </p>
       <div className={styles.buttons}>
-        <ButtonWidget
-          radius={10}
-          height={44}
+        <DialogButtonWidget
           onPressed={onUpdate}
           label={<span className={styles.updateLabel}>بروزرسانی</span>}
         />
-        <ButtonWidget
-          radius={10}
-          height={44}
+        <DialogButtonWidget
           color="var(--color-surface)"
           onPressed={onSecond}
           label={<span className={styles.secondLabel}>{required ? "بستن" : "ادامه"}</span>}

@@ -8,6 +8,7 @@ import { Constants } from "../../../../core/util/constants";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
 import { NoItemWidget } from "../../../../core/widgets/no_item_widget";
+import { ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import {
   GetDayesListCompleted,
   GetDayesListError,
@@ -64,8 +65,9 @@ export function AllMyRequestListScreen() {
   };
 
   return (
-    <div dir="rtl" className={styles.screen}>
-      {AppBarWidget.appBar(navigator, "درخواست های من", {
+    <ScreenFrameWidget
+      as="div"
+      appBar={AppBarWidget.appBar(navigator, "درخواست های من", {
         leading: false,
         elevation: 0,
         // Only over the list of a shown day, never over a list left from before.
@@ -73,11 +75,12 @@ export function AllMyRequestListScreen() {
           <DayRouteButtonWidget selectedDate={selectedDate} />
         ),
       })}
+    >
       <DayFilter onDateSelected={onDateSelected} />
       <div className={styles.divider} />
       {days === "none" && <NoItemWidget />}
       {days === "failed" && <ErrorItemWidget onRetry={() => homeBloc.add(new GetDayesListEvent(1))} />}
       {days === "listed" && <AllMyRequestListWidget selectedDate={selectedDate} />}
-    </div>
+    </ScreenFrameWidget>
   );
 }

@@ -8,6 +8,7 @@ import { Constants } from "../../../../core/util/constants";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../core/widgets/error_item_widget";
 import { ListShimmerLoadingWidget } from "../../../../core/widgets/list_shimmer_loading_widget";
+import { ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
 import {
   GetDayRouteDetailsCompleted,
@@ -88,8 +89,7 @@ export function DayRouteScreen({ requests, day, location = locationService }: Da
   };
 
   return (
-    <main dir="rtl" className={styles.screen} data-testid="day-route-screen">
-      {AppBarWidget.appBar(navigator, "مسیر روز")}
+    <ScreenFrameWidget testId="day-route-screen" appBar={AppBarWidget.appBar(navigator, "مسیر روز")}>
       {status instanceof GetDayRouteDetailsError ? (
         <ErrorItemWidget onRetry={() => homeBloc.add(new GetDayRouteDetailsEvent(ids))} />
       ) : route === null ? (
@@ -114,6 +114,6 @@ export function DayRouteScreen({ requests, day, location = locationService }: Da
           </ol>
         </>
       )}
-    </main>
+    </ScreenFrameWidget>
   );
 }

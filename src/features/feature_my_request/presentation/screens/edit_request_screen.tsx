@@ -9,12 +9,13 @@ import { isQueuedAnswer } from "../../../../core/outbox/queued_answer";
 import { EditRequestParams } from "../../../../core/params/feature_home_params";
 import { decimalText } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { useTextEditingController } from "../../../../core/widgets/text_editing_controller";
 import { TextFormFieldWidget } from "../../../../core/widgets/text_form_field_widget";
@@ -196,14 +197,13 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
 
   const catalogue = itemsStatus instanceof GetItemsListCompleted ? itemsStatus.entity.post : undefined;
   return (
-    <main dir="rtl" className={shared.screen}>
-      {AppBarWidget.appBar(navigator, "ویرایش درخواست")}
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, "ویرایش درخواست")}>
       {itemsStatus instanceof GetItemsListLoading && (
         <div className={shared.centre}>{LoadingWidget.load("var(--color-primary)")}</div>
       )}
       {catalogue !== undefined && (
         <>
-          <div className={shared.body}>
+          <ScreenBodyWidget className={shared.body}>
             <p className={styles.hint}>
               تولوار گرامی در صورت مغایرت تعداد البسه آن را اصلاح کنید و در صورت صحیح بودن تعداد، آن را وزن
               کرده و در قسمت وزن کل البسه آن را وارد کرده.
@@ -246,22 +246,18 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
                 </span>
               </span>
             </div>
-          </div>
+          </ScreenBodyWidget>
           <div className={shared.actionBar}>
             {weight.invalid ? (
               // Drawn live in red, as a warning; a press does nothing until the weight is a number.
-              <ButtonWidget
+              <ActionButtonWidget
                 label={<span style={{ color: "#fff" }}>وزن صحیح نیست</span>}
                 color="var(--color-error)"
-                radius={8}
-                height={44}
                 onPressed={ignorePress}
               />
             ) : (
-              <ButtonWidget
+              <ActionButtonWidget
                 label={saving ? LoadingWidget.load() : <span className={shared.bold}>ذخیره ویرایش</span>}
-                radius={8}
-                height={44}
                 onPressed={() => ShowToastItem.toast(navigator, holdHint, false)}
                 onLongPress={saving ? undefined : save}
               />
@@ -269,6 +265,6 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
           </div>
         </>
       )}
-    </main>
+    </ScreenFrameWidget>
   );
 }

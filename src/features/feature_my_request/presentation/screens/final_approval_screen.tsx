@@ -13,10 +13,11 @@ import { ReceiveRequestParams } from "../../../../core/params/feature_home_param
 import { Constants } from "../../../../core/util/constants";
 import { toLatinDigits } from "../../../../core/util/latin_digits";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { CodeInputWidget } from "../../../../core/widgets/code_input_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import { useSnackBar } from "../../../../core/widgets/snack_bar_widget";
@@ -155,9 +156,11 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
   };
 
   return (
-    <main dir="rtl" className={shared.screen} style={{ position: "relative" }}>
-      {AppBarWidget.appBar(navigator, "جزئیات درخواست")}
-      <div className={shared.body}>
+    <ScreenFrameWidget
+      style={{ position: "relative" }}
+      appBar={AppBarWidget.appBar(navigator, "جزئیات درخواست")}
+    >
+      <ScreenBodyWidget className={shared.body}>
         <DefaultContainerWidget>
           <div className={styles.panel}>
             {applied ? (
@@ -202,17 +205,15 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
             />
           </div>
         </DefaultContainerWidget>
-      </div>
+      </ScreenBodyWidget>
       <div className={shared.actionBar}>
-        <ButtonWidget
+        <ActionButtonWidget
           label={sending ? LoadingWidget.load() : <span className={shared.bold}>تایید نهایی</span>}
-          radius={8}
-          height={44}
           onPressed={() => ShowToastItem.toast(navigator, "برای تایید نهایی دکمه را نگه دارید", false)}
           onLongPress={sending ? undefined : finalCheck}
         />
       </div>
       {snackBar.view}
-    </main>
+    </ScreenFrameWidget>
   );
 }

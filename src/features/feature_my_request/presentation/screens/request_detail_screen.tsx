@@ -12,6 +12,7 @@ import type { StepKind } from "../../../../core/outbox/outbox_step";
 import { parseDecimal } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
@@ -110,19 +111,21 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
   });
 
   return (
-    <main dir="rtl" className={styles.screen} data-testid="request-detail-screen">
-      {AppBarWidget.appBar(navigator, "جزئیات درخواست", {
+    <ScreenFrameWidget
+      testId="request-detail-screen"
+      appBar={AppBarWidget.appBar(navigator, "جزئیات درخواست", {
         onTapBack: leave,
         actions: <CancelRequestAppBarWidget />,
       })}
+    >
       {status instanceof GetRequestDetailLoading && (
         <div className={styles.centre}>{LoadingWidget.load("var(--color-primary)")}</div>
       )}
       {request !== undefined && (
         <>
-          <div className={styles.body}>
+          <ScreenBodyWidget className={styles.body}>
             <RequestDetailPanels request={request} />
-          </div>
+          </ScreenBodyWidget>
           {request.status === 2 && <AcceptedActionBar requestId={request.id} />}
           {request.status === 4 && (
             <OnTheWayActionBar
@@ -133,6 +136,6 @@ export function RequestDetailScreen({ requestId, day }: RequestDetailScreenProps
           )}
         </>
       )}
-    </main>
+    </ScreenFrameWidget>
   );
 }

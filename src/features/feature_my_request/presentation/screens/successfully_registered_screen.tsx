@@ -5,8 +5,9 @@ import {
   useBackInterceptor,
   useNavigator,
 } from "../../../../core/navigation/page_route_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
+import { ScreenFrameWidget } from "../../../../core/widgets/screen_frame_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
 import type { RequestDetailModelPost } from "../../../feature_home/domain/entities/request_detail_entity";
 import { HomeBloc } from "../../../feature_home/presentation/bloc/home_bloc";
@@ -30,7 +31,7 @@ export function SuccessfullyRegisteredScreen({ request }: { readonly request: Re
   useBackInterceptor(backToHome);
 
   return (
-    <main dir="rtl" className={`${shared.screen} ${styles.screen}`} data-testid="success-screen">
+    <ScreenFrameWidget className={styles.screen} testId="success-screen">
       <div className={styles.panel}>
         <ShowSvgAssetPicWidget assetPath="assets/images/success.svg" height={110} />
         <p className={styles.done}>درخواست با موفقیت ثبت شد</p>
@@ -52,16 +53,14 @@ export function SuccessfullyRegisteredScreen({ request }: { readonly request: Re
             <span className={shared.bold} dir="rtl">{`${request.time} - ${request.date}`}</span>
           </div>
         </div>
-        <ButtonWidget
+        <ActionButtonWidget
           label={<span style={{ color: "var(--color-primary)" }}>بازگشت به صفحه اصلی</span>}
           color="var(--color-background)"
           borderSide={{ color: "var(--color-primary)", width: 1.5 }}
-          radius={8}
-          height={44}
           margin="20px 0 0"
           onPressed={backToHome}
         />
       </div>
-    </main>
+    </ScreenFrameWidget>
   );
 }

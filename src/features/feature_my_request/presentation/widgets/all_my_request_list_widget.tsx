@@ -2,7 +2,7 @@ import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { Constants } from "../../../../core/util/constants";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
@@ -43,11 +43,9 @@ function MyRequestCard({ request, selectedDate }: { request: RequestListModelPos
         <DefaultIconContainerWidget icon={AppIcons.location} />
         <span>{request.address}</span>
       </p>
-      <ButtonWidget
+      <ActionButtonWidget
         label={<span className={styles.buttonLabel}>جزئیات درخواست</span>}
         color="color-mix(in srgb, var(--color-primary) 15%, transparent)"
-        radius={8}
-        height={44}
         onPressed={() => {
           Constants.keepSelectedDay = true;
           PageRouteWidget.push(navigator, routes.requestDetail(request.id, selectedDate));

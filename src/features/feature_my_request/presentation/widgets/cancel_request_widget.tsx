@@ -9,7 +9,7 @@ import {
 import { CancelRequestParams } from "../../../../core/params/feature_home_params";
 import { AlertDialogWidget } from "../../../../core/widgets/alert_dialog_widget";
 import { BottomSheetWidget } from "../../../../core/widgets/bottom_sheet_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import {
@@ -78,11 +78,9 @@ export function CancelRequestWidget({ requestId }: { readonly requestId: number 
           </label>
         ))}
       </fieldset>
-      <ButtonWidget
+      <ActionButtonWidget
         label={<span className={styles.confirm}>تایید</span>}
         color="var(--color-error)"
-        radius={8}
-        height={44}
         margin="12px 0 0"
         onPressed={() => ShowToastItem.toast(navigator, "برای لغو درخواست دکمه را نگه دارید", false)}
         onLongPress={confirm}

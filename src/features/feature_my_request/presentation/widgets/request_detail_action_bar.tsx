@@ -1,6 +1,6 @@
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
-import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ScaleDownText } from "../../../../core/widgets/scale_down_text";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
@@ -39,7 +39,7 @@ export function AcceptedActionBar({ requestId }: { readonly requestId: number })
   });
   return (
     <div className={styles.actionBar}>
-      <ButtonWidget
+      <ActionButtonWidget
         label={
           cancelling ? (
             LoadingWidget.load("var(--color-error)")
@@ -51,15 +51,11 @@ export function AcceptedActionBar({ requestId }: { readonly requestId: number })
         }
         color="var(--color-background)"
         borderSide={{ color: "var(--color-error)" }}
-        radius={8}
-        height={44}
         width="calc((100% - 10px) / 3)"
         onPressed={cancelling ? undefined : () => openCancelSheet(navigator, requestId)}
       />
-      <ButtonWidget
+      <ActionButtonWidget
         label={moving ? LoadingWidget.load() : <span className={styles.bold}>حرکت برای جمع آوری</span>}
-        radius={8}
-        height={44}
         width="calc((100% - 10px) * 2 / 3)"
         onPressed={() => ShowToastItem.toast(navigator, "برای تغییر وضعیت دکمه را نگه دارید", false)}
         onLongPress={moving ? undefined : () => homeBloc.add(new MovingToCustomerEvent(requestId))}
@@ -78,7 +74,7 @@ export interface OnTheWayActionBarProps {
 export function OnTheWayActionBar({ weightSet, onEdit, onBarcode }: OnTheWayActionBarProps) {
   return (
     <div className={styles.actionBar}>
-      <ButtonWidget
+      <ActionButtonWidget
         label={
           <span className={styles.bold} style={{ color: "var(--color-primary)" }}>
             تعیین وزن
@@ -86,16 +82,12 @@ export function OnTheWayActionBar({ weightSet, onEdit, onBarcode }: OnTheWayActi
         }
         color="var(--color-background)"
         borderSide={{ color: "var(--color-primary)" }}
-        radius={8}
-        height={44}
         width="calc((100% - 10px) / 2)"
         onPressed={onEdit}
       />
-      <ButtonWidget
+      <ActionButtonWidget
         label={<span className={styles.bold}>ثبت بارکد</span>}
         color={weightSet ? "var(--color-primary)" : "var(--pending-fill)"}
-        radius={8}
-        height={44}
         width="calc((100% - 10px) / 2)"
         onPressed={onBarcode}
       />

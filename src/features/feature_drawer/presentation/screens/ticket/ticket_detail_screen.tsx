@@ -10,6 +10,7 @@ import { TicketDetailParams } from "../../../../../core/params/feature_drawer_pa
 import { AppBarWidget } from "../../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../../core/widgets/error_item_widget";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
+import { ScreenFrameWidget } from "../../../../../core/widgets/screen_frame_widget";
 import { DrawerBloc } from "../../bloc/drawer_bloc";
 import { GetTicketsEvent, TicketDetailEvent } from "../../bloc/drawer_event";
 import {
@@ -70,11 +71,10 @@ export function TicketDetailScreen({ ticketId }: { readonly ticketId: number }) 
   // Until this screen's own request is out, a detail still held from another ticket is not shown.
   const shown: TicketDetailStatus = requested.current ? status : new TicketDetailLoading();
   return (
-    <main dir="rtl" className={styles.page}>
-      {AppBarWidget.appBar(navigator, `#${ticketId}`, { onTapBack: leave })}
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, `#${ticketId}`, { onTapBack: leave })}>
       <div className={styles.ticketArea}>{ticketArea(shown, header, scrollController, request)}</div>
       {header.statusCheck !== 0 && <SendReplyMessageWidget ticketId={ticketId} />}
-    </main>
+    </ScreenFrameWidget>
   );
 }
 

@@ -6,6 +6,7 @@ import { AppBarWidget } from "../../../../../core/widgets/app_bar_widget";
 import { ErrorItemWidget } from "../../../../../core/widgets/error_item_widget";
 import { ListShimmerLoadingWidget } from "../../../../../core/widgets/list_shimmer_loading_widget";
 import { NoItemWidget } from "../../../../../core/widgets/no_item_widget";
+import { ScreenFrameWidget } from "../../../../../core/widgets/screen_frame_widget";
 import { DrawerBloc } from "../../bloc/drawer_bloc";
 import { GetTicketsEvent } from "../../bloc/drawer_event";
 import { GetTicketsCompleted, GetTicketsError, type GetTicketsStatus } from "../../bloc/get_tickets_status";
@@ -35,9 +36,8 @@ export function TicketListScreen() {
   });
 
   return (
-    <main dir="rtl" className={styles.page}>
-      {AppBarWidget.appBar(navigator, "تیکت ها")}
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, "تیکت ها")}>
       {body(status, () => bloc.add(new GetTicketsEvent()))}
-    </main>
+    </ScreenFrameWidget>
   );
 }

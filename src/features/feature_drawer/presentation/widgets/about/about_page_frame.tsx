@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../../../../../core/navigation/page_route_widget";
 import { AppBarWidget } from "../../../../../core/widgets/app_bar_widget";
+import { ScreenBodyWidget, ScreenFrameWidget } from "../../../../../core/widgets/screen_frame_widget";
 import styles from "./about_page.module.css";
 
 /** The shared frame of the two information pages: app bar and one scrolling, centred column. */
@@ -13,9 +14,8 @@ export function AboutPageFrame({
 }) {
   const navigator = useNavigator();
   return (
-    <main dir="rtl" className={styles.page}>
-      {AppBarWidget.appBar(navigator, title)}
-      <div className={styles.body}>{children}</div>
-    </main>
+    <ScreenFrameWidget appBar={AppBarWidget.appBar(navigator, title)}>
+      <ScreenBodyWidget className={styles.body}>{children}</ScreenBodyWidget>
+    </ScreenFrameWidget>
   );
 }

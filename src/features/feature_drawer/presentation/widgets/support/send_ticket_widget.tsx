@@ -3,7 +3,7 @@ import { useNavigator } from "../../../../../core/navigation/page_route_widget";
 import { draftKeys } from "../../../../../core/offline/drafts";
 import { useTextDraft } from "../../../../../core/offline/use_text_draft";
 import { AddTicketParams } from "../../../../../core/params/feature_drawer_params";
-import { ButtonWidget } from "../../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../../core/widgets/button_widget";
 import { AppIcons } from "../../../../../core/widgets/icons";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../../core/widgets/show_toast_item";
@@ -67,10 +67,8 @@ export function SendTicketWidget() {
         maxLines={6}
         contentPadding={fieldPadding}
       />
-      <ButtonWidget
+      <ActionButtonWidget
         label={loading ? LoadingWidget.load() : <span className={styles.buttonLabel}>ارسال تیکت</span>}
-        radius={8}
-        height={44}
         onPressed={loading ? undefined : onPressSendTicket}
       />
     </section>

@@ -8,7 +8,7 @@ import { draftKeys } from "../../../../../core/offline/drafts";
 import { useTextDraft } from "../../../../../core/offline/use_text_draft";
 import { TicketDetailParams, TicketReplyParams } from "../../../../../core/params/feature_drawer_params";
 import { BottomSheetWidget } from "../../../../../core/widgets/bottom_sheet_widget";
-import { ButtonWidget } from "../../../../../core/widgets/button_widget";
+import { ActionButtonWidget } from "../../../../../core/widgets/button_widget";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../../core/widgets/show_toast_item";
 import {
@@ -45,10 +45,8 @@ function ReplySheet({
         maxLines={4}
         contentPadding={fieldPadding}
       />
-      <ButtonWidget
+      <ActionButtonWidget
         label={<span className={styles.buttonLabel}>ارسال</span>}
-        radius={8}
-        height={44}
         margin="14px 0 0"
         onPressed={() => {
           const problem = replyProblem(controller.text);
@@ -96,10 +94,8 @@ export function SendReplyMessageWidget({ ticketId }: { readonly ticketId: number
   const loading = status instanceof TicketReplyLoading;
   return (
     <div className={styles.replyBar}>
-      <ButtonWidget
+      <ActionButtonWidget
         label={loading ? LoadingWidget.load() : <span className={styles.buttonLabel}>پاسخ دادن</span>}
-        radius={8}
-        height={44}
         margin={14}
         width="calc(100% - 28px)"
         onPressed={loading ? undefined : openSheet}

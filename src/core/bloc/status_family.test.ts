@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { DataFailed, type DataState, DataSuccess } from "../resources/data_state";
-import { Bloc, operation } from "./bloc";
+import { Bloc } from "./bloc";
 import { ValueObject } from "./equality";
+import { operation } from "./operation_table";
 import { statusFamily } from "./status_family";
 
 class Rows extends ValueObject {

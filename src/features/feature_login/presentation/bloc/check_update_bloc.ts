@@ -1,4 +1,5 @@
-import { Bloc, operation } from "../../../../core/bloc/bloc";
+import { Bloc } from "../../../../core/bloc/bloc";
+import { operation } from "../../../../core/bloc/operation_table";
 import { NoParams } from "../../../../core/params/no_params";
 import type { UseCaseClasses, UseCasesOf } from "../../../../core/usecase/use_case";
 import type { CheckUpdateRepository } from "../../domain/repository/check_update_repository";

@@ -3,7 +3,7 @@ import { type RunningStandin, startStandin } from "../src/standin";
 import { ApiClient, firstCollector, fixedDonorCode, fixedOtp, temporaryDataDir } from "./standin_harness";
 
 // What each field of each route must hold, and which field a refusal names: the first wrong one in the
-// order the route reads them. Every case is refused before anything is looked up, so one server serves all.
+// order the route reads them. No case changes the data, so one server serves them all.
 
 const signedOut = { status: false, message: "نشست شما معتبر نیست، لطفا دوباره وارد شوید" };
 
@@ -346,7 +346,7 @@ describe("field rules", () => {
       ],
       signedOut,
     ],
-  ] as const)("accepts %s", async (_case, call, body) => {
+  ] as const)("lets %s through to the route's own rules", async (_case, call, body) => {
     const answer = await send(call);
 
     expect(answer.status).toBe(200);

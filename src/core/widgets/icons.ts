@@ -80,6 +80,7 @@ export const AppIcons = {
   locked: Lock,
   contrast: Contrast,
   withdraw: Trash2,
+  discard: Trash2,
   cancel: CircleX,
   close: X,
   warning: TriangleAlert,

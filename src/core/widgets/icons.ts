@@ -11,6 +11,7 @@ import CircleX from "lucide-react/icons/circle-x";
 import Clock from "lucide-react/icons/clock";
 import CodeXml from "lucide-react/icons/code-xml";
 import Contrast from "lucide-react/icons/contrast";
+import Eraser from "lucide-react/icons/eraser";
 import Eye from "lucide-react/icons/eye";
 import FileText from "lucide-react/icons/file-text";
 import Flashlight from "lucide-react/icons/flashlight";
@@ -80,7 +81,7 @@ export const AppIcons = {
   locked: Lock,
   contrast: Contrast,
   withdraw: Trash2,
-  discard: Trash2,
+  discard: Eraser,
   cancel: CircleX,
   close: X,
   warning: TriangleAlert,

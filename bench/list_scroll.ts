@@ -61,7 +61,20 @@ async function scrollEndToEnd({ page, selector }: ListFrame, towardsEnd: boolean
   );
 }
 
+/** Every measured scroll runs the whole way: from the edge it starts at, not from where the last one stopped. */
+async function toStartingEdge({ page, selector }: ListFrame, towardsEnd: boolean): Promise<void> {
+  await page.evaluate(
+    ({ frameSelector, down }) => {
+      const list = document.querySelector(frameSelector);
+      if (list === null) throw new Error(`no ${frameSelector}`);
+      list.scrollTop = down ? 0 : list.scrollHeight;
+    },
+    { frameSelector: selector, down: towardsEnd },
+  );
+}
+
 async function scrollFigures(frame: ListFrame, rate: number, towardsEnd: boolean): Promise<Measured> {
+  await toStartingEdge(frame, towardsEnd);
   await frame.cdp.send("Emulation.setCPUThrottlingRate", { rate });
   await frame.page.waitForTimeout(500);
   const measured = await measure(frame.page, frame.cdp, () => scrollEndToEnd(frame, towardsEnd));
@@ -231,6 +244,10 @@ async function measureDays(browser: Browser, outDir: string): Promise<DayFigures
       const smallStatic = new Map<number, Measured>();
       for (const rate of [1, 4]) {
         await page.bringToFront();
+        // Freshly drawn, as a collector meets it and as the larger day is measured below: the static
+        // copy was gathered by scrolling this list through, which leaves every row measured.
+        await tapToFirstCard(page, small.index, small.count);
+        await page.waitForTimeout(1000);
         smallFigures.set(rate, await scrollFigures(list, rate, true));
         await staticSmall.page.bringToFront();
         smallStatic.set(rate, await scrollFigures(staticSmall, rate, true));

@@ -7,6 +7,19 @@ import { fixedDonorCode, fixedOtp } from "../e2e/harness";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { type RunningStandin, startStandin } from "../server/src/standin";
 
+/** The bench's pieces that `BENCH_ONLY` can pick, for quick turns on one of them. */
+export type BenchPiece = "map" | "splash" | "rest" | "lists" | "barcode" | "lighthouse";
+
+/**
+ * Whether `piece` is measured in this run: every piece, or only those named in `BENCH_ONLY`
+ * (for example `BENCH_ONLY=lists,rest`). The sizes of the build are printed in every run.
+ */
+export function benchPieceWanted(piece: BenchPiece): boolean {
+  const only = process.env.BENCH_ONLY?.trim();
+  if (only === undefined || only === "") return true;
+  return only.split(",").some((name) => name.trim() === piece);
+}
+
 export const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
 /** Packages that belong to the main frame's chunks, never to the splash and sign-in. */

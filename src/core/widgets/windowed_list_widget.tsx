@@ -2,6 +2,7 @@ import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/rea
 import {
   type FocusEvent,
   type Key,
+  memo,
   type ReactNode,
   type Ref,
   useCallback,
@@ -44,6 +45,22 @@ function indexOfRow(target: EventTarget | null): number | undefined {
   const row = target.closest<HTMLElement>("[data-index]");
   return row === null ? undefined : Number(row.dataset.index);
 }
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function RowContentOf<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}
+
+/**
+ * A row's content, drawn again only when its record, its place or the list's drawing changes: as the
+ * list scrolls, the rows already mounted stay as they are and only the arriving ones are built.
+ */
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 /**
  * A scrolling list that mounts only the rows in its frame and a few beyond, each measured as it is
@@ -133,7 +150,7 @@ export function WindowedListWidget<T>({
               data-index={row.index}
               className={styles.row}
             >
-              {children(item, row.index)}
+              <RowContent item={item} index={row.index} render={children} />
             </li>
           );
         })}

@@ -158,6 +158,8 @@ async function dayChips(page: Page) {
 interface TapFigures {
   /** From the tap on the chip to the frame in which the day's first card is drawn, in ms. */
   readonly total: number;
+  /** The part of it before the day's request left: the tap, the placeholders. */
+  readonly beforeAsking: number;
   /** The part of it after the stand-in's answer had arrived: decoding, state and drawing. */
   readonly afterAnswer: number;
 }
@@ -182,7 +184,11 @@ async function tapToFirstCard(page: Page, chipIndex: number, expected: number): 
             .getEntriesByType("resource")
             .filter((entry) => entry.name.includes("/requests?"))
             .at(-1) as PerformanceResourceTiming | undefined;
-          resolve({ total: now - start, afterAnswer: now - (answer?.responseEnd ?? start) });
+          resolve({
+            total: now - start,
+            beforeAsking: (answer?.startTime ?? start) - start,
+            afterAnswer: now - (answer?.responseEnd ?? start),
+          });
         };
         (button as HTMLElement).click();
         requestAnimationFrame(poll);
@@ -195,6 +201,7 @@ const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 const medianTap = (taps: readonly TapFigures[]): TapFigures => ({
   total: median(taps.map((tap) => tap.total)),
+  beforeAsking: median(taps.map((tap) => tap.beforeAsking)),
   afterAnswer: median(taps.map((tap) => tap.afterAnswer)),
 });
 
@@ -339,8 +346,11 @@ export async function printListFigures(outDir: string): Promise<void> {
       `chip tap to first card at 4x CPU, median of ${tapRounds}: ${ms(large.total)} with ${dayCards.large} cards against ` +
         `${ms(small.total)} with ${dayCards.small}: ${within(large.total, small.total, budgets.largeTapOverSmall)}`,
     );
+    const waiting = (tap: TapFigures) => tap.total - tap.beforeAsking - tap.afterAnswer;
     console.log(
-      `  after the stand-in's answer: ${ms(large.afterAnswer)} against ${ms(small.afterAnswer)}: ${ratio(large.afterAnswer, small.afterAnswer)}`,
+      `  before the request left: ${ms(large.beforeAsking)} against ${ms(small.beforeAsking)}: ${ratio(large.beforeAsking, small.beforeAsking)}; ` +
+        `waiting for the stand-in's answer: ${ms(waiting(large))} against ${ms(waiting(small))}: ${ratio(waiting(large), waiting(small))}; ` +
+        `after the answer: ${ms(large.afterAnswer)} against ${ms(small.afterAnswer)}: ${ratio(large.afterAnswer, small.afterAnswer)}`,
     );
     const archive = await measureArchive(browser, outDir);
     console.log(

@@ -1,4 +1,10 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import {
+  defaultRangeExtractor,
+  measureElement as measuredSize,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import {
   type FocusEvent,
   type Key,
@@ -102,13 +108,29 @@ export function WindowedListWidget<T>({
     },
     [items, itemKey],
   );
-  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  // Rows not yet drawn are expected at the size of the first one measured: the rows of one list are
+  // mostly alike, and a right guess spares moving every row below each time one arrives.
+  const typicalHeight = useRef<number | undefined>(undefined);
+  const estimateSize = useCallback(() => typicalHeight.current ?? estimatedHeight, [estimatedHeight]);
+  const measureElement = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLDivElement, Element>,
+    ) => {
+      const size = measuredSize(element, entry, instance);
+      if (size > 0) typicalHeight.current ??= size;
+      return size;
+    },
+    [],
+  );
   const getScrollElement = useCallback(() => frame.current, []);
 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement,
     estimateSize,
+    measureElement,
     getItemKey,
     overscan: windowMargin,
     gap,

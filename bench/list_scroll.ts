@@ -304,6 +304,19 @@ async function measureArchive(
         await staticCopy(page, selector, 12),
       );
       await page.bringToFront();
+      // Asked for again, so that it is measured freshly drawn like the open requests: the list that
+      // the static copy scrolled through is marked, and its successor awaited.
+      await page.locator(selector).evaluate((frame) => frame.setAttribute("data-measured", ""));
+      await page.getByRole("tab", { name: "تحویل انبار" }).click();
+      await page.waitForFunction(
+        ({ frame, count }) =>
+          Number(
+            document.querySelector(`${frame}:not([data-measured]) li`)?.getAttribute("aria-setsize") ?? 0,
+          ) >= count,
+        { frame: selector, count: archiveCards },
+        { timeout: 20_000 },
+      );
+      await page.waitForTimeout(1000);
       const list = await scrollFigures({ page, cdp, selector }, 4, true);
       await baselinePage.page.bringToFront();
       const baseline = await scrollFigures(baselinePage, 4, true);

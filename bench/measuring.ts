@@ -7,7 +7,7 @@ import { fixedDonorCode, fixedOtp } from "../e2e/harness";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { type RunningStandin, startStandin } from "../server/src/standin";
 
-const benchPieces = ["map", "splash", "rest", "list", "barcode", "lighthouse"] as const;
+const benchPieces = ["map", "splash", "rest", "lists", "barcode", "lighthouse"] as const;
 export type BenchPiece = (typeof benchPieces)[number];
 
 /** `BENCH_ONLY=splash,rest` measures only the named pieces, for quick turns; the sizes always print. */

@@ -67,7 +67,7 @@ async function main(): Promise<void> {
   if (benchPieceWanted("map")) await printMapMarkers(outDir);
   if (benchPieceWanted("splash")) await printSplashStart(outDir);
   if (benchPieceWanted("rest")) await printScreensAtRest(outDir);
-  if (benchPieceWanted("list")) await printListFigures(outDir);
+  if (benchPieceWanted("lists")) await printListFigures(outDir);
   if (benchPieceWanted("barcode")) await printBarcodeDecoding();
   if (benchPieceWanted("lighthouse"))
     await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");

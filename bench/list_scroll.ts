@@ -61,7 +61,20 @@ async function scrollEndToEnd({ page, selector }: ListFrame, towardsEnd: boolean
   );
 }
 
+/** Every measured scroll runs the whole way: from the edge it starts at, not from where the last one stopped. */
+async function toStartingEdge({ page, selector }: ListFrame, towardsEnd: boolean): Promise<void> {
+  await page.evaluate(
+    ({ frameSelector, down }) => {
+      const list = document.querySelector(frameSelector);
+      if (list === null) throw new Error(`no ${frameSelector}`);
+      list.scrollTop = down ? 0 : list.scrollHeight;
+    },
+    { frameSelector: selector, down: towardsEnd },
+  );
+}
+
 async function scrollFigures(frame: ListFrame, rate: number, towardsEnd: boolean): Promise<Measured> {
+  await toStartingEdge(frame, towardsEnd);
   await frame.cdp.send("Emulation.setCPUThrottlingRate", { rate });
   await frame.page.waitForTimeout(500);
   const measured = await measure(frame.page, frame.cdp, () => scrollEndToEnd(frame, towardsEnd));
@@ -145,6 +158,8 @@ async function dayChips(page: Page) {
 interface TapFigures {
   /** From the tap on the chip to the frame in which the day's first card is drawn, in ms. */
   readonly total: number;
+  /** The part of it before the day's request left: the tap, the placeholders. */
+  readonly beforeAsking: number;
   /** The part of it after the stand-in's answer had arrived: decoding, state and drawing. */
   readonly afterAnswer: number;
 }
@@ -169,7 +184,11 @@ async function tapToFirstCard(page: Page, chipIndex: number, expected: number): 
             .getEntriesByType("resource")
             .filter((entry) => entry.name.includes("/requests?"))
             .at(-1) as PerformanceResourceTiming | undefined;
-          resolve({ total: now - start, afterAnswer: now - (answer?.responseEnd ?? start) });
+          resolve({
+            total: now - start,
+            beforeAsking: (answer?.startTime ?? start) - start,
+            afterAnswer: now - (answer?.responseEnd ?? start),
+          });
         };
         (button as HTMLElement).click();
         requestAnimationFrame(poll);
@@ -182,6 +201,7 @@ const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 const medianTap = (taps: readonly TapFigures[]): TapFigures => ({
   total: median(taps.map((tap) => tap.total)),
+  beforeAsking: median(taps.map((tap) => tap.beforeAsking)),
   afterAnswer: median(taps.map((tap) => tap.afterAnswer)),
 });
 
@@ -231,6 +251,10 @@ async function measureDays(browser: Browser, outDir: string): Promise<DayFigures
       const smallStatic = new Map<number, Measured>();
       for (const rate of [1, 4]) {
         await page.bringToFront();
+        // Freshly drawn, as a collector meets it and as the larger day is measured below: the static
+        // copy was gathered by scrolling this list through, which leaves every row measured.
+        await tapToFirstCard(page, small.index, small.count);
+        await page.waitForTimeout(1000);
         smallFigures.set(rate, await scrollFigures(list, rate, true));
         await staticSmall.page.bringToFront();
         smallStatic.set(rate, await scrollFigures(staticSmall, rate, true));
@@ -280,6 +304,19 @@ async function measureArchive(
         await staticCopy(page, selector, 12),
       );
       await page.bringToFront();
+      // Asked for again, so that it is measured freshly drawn like the open requests: the list that
+      // the static copy scrolled through is marked, and its successor awaited.
+      await page.locator(selector).evaluate((frame) => frame.setAttribute("data-measured", ""));
+      await page.getByRole("tab", { name: "تحویل انبار" }).click();
+      await page.waitForFunction(
+        ({ frame, count }) =>
+          Number(
+            document.querySelector(`${frame}:not([data-measured]) li`)?.getAttribute("aria-setsize") ?? 0,
+          ) >= count,
+        { frame: selector, count: archiveCards },
+        { timeout: 20_000 },
+      );
+      await page.waitForTimeout(1000);
       const list = await scrollFigures({ page, cdp, selector }, 4, true);
       await baselinePage.page.bringToFront();
       const baseline = await scrollFigures(baselinePage, 4, true);
@@ -322,8 +359,11 @@ export async function printListFigures(outDir: string): Promise<void> {
       `chip tap to first card at 4x CPU, median of ${tapRounds}: ${ms(large.total)} with ${dayCards.large} cards against ` +
         `${ms(small.total)} with ${dayCards.small}: ${within(large.total, small.total, budgets.largeTapOverSmall)}`,
     );
+    const waiting = (tap: TapFigures) => tap.total - tap.beforeAsking - tap.afterAnswer;
     console.log(
-      `  after the stand-in's answer: ${ms(large.afterAnswer)} against ${ms(small.afterAnswer)}: ${ratio(large.afterAnswer, small.afterAnswer)}`,
+      `  before the request left: ${ms(large.beforeAsking)} against ${ms(small.beforeAsking)}: ${ratio(large.beforeAsking, small.beforeAsking)}; ` +
+        `waiting for the stand-in's answer: ${ms(waiting(large))} against ${ms(waiting(small))}: ${ratio(waiting(large), waiting(small))}; ` +
+        `after the answer: ${ms(large.afterAnswer)} against ${ms(small.afterAnswer)}: ${ratio(large.afterAnswer, small.afterAnswer)}`,
     );
     const archive = await measureArchive(browser, outDir);
     console.log(

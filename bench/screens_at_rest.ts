@@ -60,6 +60,7 @@ async function openAndCloseTheMenu(page: Page): Promise<void> {
 
 interface Memory {
   readonly heapBytes: number;
+  readonly valueBytes: number;
   readonly nodes: number;
 }
 
@@ -69,7 +70,54 @@ async function memoryAfterGc(page: Page, cdp: CDPSession): Promise<Memory> {
   await cdp.send("HeapProfiler.collectGarbage");
   const { metrics } = await cdp.send("Performance.getMetrics");
   const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
-  return { heapBytes: metric("JSHeapUsedSize"), nodes: metric("Nodes") };
+  return {
+    heapBytes: metric("JSHeapUsedSize"),
+    valueBytes: await keptValueBytes(cdp),
+    nodes: metric("Nodes"),
+  };
+}
+
+interface HeapSnapshot {
+  readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[]] } };
+  readonly nodes: number[];
+}
+
+/** Snapshot node types that are the page's own JavaScript values, not compiled code or browser internals. */
+const valueTypes = new Set([
+  "object",
+  "closure",
+  "array",
+  "string",
+  "concatenated string",
+  "sliced string",
+  "number",
+  "regexp",
+  "symbol",
+  "bigint",
+  "object shape",
+]);
+
+/**
+ * Bytes of the JavaScript values a heap snapshot holds. The used-heap metric also counts the code
+ * the engine compiles while the same screens keep running, which grows for many rounds without
+ * anything being kept; what screens keep shows here.
+ */
+async function keptValueBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join("")) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (valueTypes.has(typeNames[nodes[node + typeAt] ?? -1] ?? "")) bytes += nodes[node + sizeAt] ?? 0;
+  }
+  return bytes;
 }
 
 const percent = (share: number) => `${(share * 100).toFixed(2)} %`;
@@ -129,14 +177,20 @@ export async function printScreensAtRest(outDir: string): Promise<void> {
         }
         const [first, last] = after;
         if (first === undefined || last === undefined) throw new Error("no memory figures");
-        const growth = last.heapBytes / first.heapBytes - 1;
         const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+        const change = (from: number, to: number) => {
+          const growth = to / from - 1;
+          return `${mb(from)} after the first, ${mb(to)} after the last, ${growth >= 0 ? "+" : ""}${(growth * 100).toFixed(1)} %`;
+        };
+        const valueGrowth = last.valueBytes / first.valueBytes - 1;
         console.log(
-          `${rounds} rounds of detail and back, the four tabs, the side menu: JS heap after GC ` +
-            `${mb(first.heapBytes)} after the first, ${mb(last.heapBytes)} after the last, ` +
-            `${growth >= 0 ? "+" : ""}${(growth * 100).toFixed(1)} % (budget within ${percent(budgets.heapGrowth)}: ` +
-            `${Math.abs(growth) <= budgets.heapGrowth ? "met" : "NOT met"}); DOM nodes ${first.nodes} and ${last.nodes} ` +
+          `${rounds} rounds of detail and back, the four tabs, the side menu: JavaScript values kept after GC ` +
+            `${change(first.valueBytes, last.valueBytes)} (budget within ${percent(budgets.heapGrowth)}: ` +
+            `${Math.abs(valueGrowth) <= budgets.heapGrowth ? "met" : "NOT met"}); DOM nodes ${first.nodes} and ${last.nodes} ` +
             `(budget back to the first round's: ${last.nodes <= first.nodes ? "met" : "NOT met"})`,
+        );
+        console.log(
+          `  JS heap used after GC, with the code compiled as the rounds repeat: ${change(first.heapBytes, last.heapBytes)}`,
         );
         await context.close();
       },

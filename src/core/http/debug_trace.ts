@@ -20,6 +20,15 @@ const developmentSink: TraceSink = (line, value) => {
   else console.debug(line, value);
 };
 
+const tracing = import.meta.env.DEV && import.meta.env.MODE !== "test";
+
 /** Development builds trace to the console; release builds write nothing. */
-export const debugTrace: TraceSink =
-  import.meta.env.DEV && import.meta.env.MODE !== "test" ? developmentSink : () => {};
+export const debugTrace: TraceSink = tracing ? developmentSink : () => {};
+
+/**
+ * The decoded answer of `label`, without its tokens. Release builds skip the redacted copy too: it
+ * costs as much as the answer is long, and a day of open requests is long.
+ */
+export function traceAnswer(label: string, data: unknown): void {
+  if (tracing) developmentSink(`${label} =>   `, redactTokens(data));
+}

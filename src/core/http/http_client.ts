@@ -3,7 +3,7 @@ import { type NetworkState, networkState } from "../platform/network";
 import { Constants } from "../util/constants";
 import type { ApiResponse } from "./api_response";
 import { readBodyText } from "./body_text";
-import { debugTrace, redactTokens } from "./debug_trace";
+import { traceAnswer } from "./debug_trace";
 
 /** A query parameter or form field, in the order the endpoint sends it. */
 export type Field = readonly [name: string, value: string | number | undefined];
@@ -95,7 +95,7 @@ export class HttpClient {
     }
     this.network.reportAnswer();
     const data: unknown = JSON.parse(text);
-    debugTrace(`${label} =>   `, redactTokens(data));
+    traceAnswer(label, data);
     return { statusCode: response.status, data };
   }
 }

@@ -53,7 +53,8 @@ export class KeptReads {
       const response = await send();
       if (succeeded(response) && keep(response.data)) {
         this.show(undefined);
-        await this.store.put("reads", key, { savedAt: this.now(), data: response.data }).catch(() => {});
+        // Not awaited: the answer is shown without waiting for the disk, which a long list keeps busy.
+        void this.store.put("reads", key, { savedAt: this.now(), data: response.data }).catch(() => {});
       }
       return response;
     } catch (error) {

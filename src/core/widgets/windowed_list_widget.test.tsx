@@ -1,5 +1,5 @@
-import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { WindowedListWidget, withHeldRow } from "./windowed_list_widget";
 
 describe("withHeldRow", () => {
@@ -38,5 +38,45 @@ describe("WindowedListWidget", () => {
       ["پ", "3", "پ"],
     ]);
     expect(rows.every((row) => row.getAttribute("aria-setsize") === "3")).toBe(true);
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it("builds each row once as the list scrolls, keeping the rows it had", () => {
+    // Rows of 100 px, so that only those near the view are mounted.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.tagName === "LI" ? 100 : 0;
+    });
+    const items = Array.from({ length: 40 }, (_, i) => `ردیف ${i + 1}`);
+    const built = new Map<string, number>();
+    render(
+      <WindowedListWidget items={items} itemKey={(item) => item} estimatedHeight={100} gap={12} testId="rows">
+        {(item) => {
+          built.set(item, (built.get(item) ?? 0) + 1);
+          return <span>{item}</span>;
+        }}
+      </WindowedListWidget>,
+    );
+    const frame = screen.getByTestId("rows");
+    const mounted = () =>
+      within(frame)
+        .getAllByRole("listitem")
+        .map((row) => row.textContent);
+    const before = mounted();
+    let offset = 0;
+    Object.defineProperty(frame, "scrollTop", { get: () => offset, set: (to: number) => (offset = to) });
+    for (const to of [300, 600, 900]) {
+      offset = to;
+      act(() => {
+        fireEvent.scroll(frame);
+      });
+    }
+
+    const after = mounted();
+    expect(after).not.toEqual(before);
+    expect(after.some((row) => before.includes(row))).toBe(true);
+    expect([...built.values()].every((times) => times === 1)).toBe(true);
   });
 });

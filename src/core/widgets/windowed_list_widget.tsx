@@ -1,7 +1,14 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from "@tanstack/react-virtual";
+import {
+  defaultRangeExtractor,
+  measureElement as measuredSize,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import {
   type FocusEvent,
   type Key,
+  memo,
   type ReactNode,
   type Ref,
   useCallback,
@@ -45,6 +52,22 @@ function indexOfRow(target: EventTarget | null): number | undefined {
   return row === null ? undefined : Number(row.dataset.index);
 }
 
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function RowContentOf<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}
+
+/**
+ * A row's content, drawn again only when its record, its place or the list's drawing changes: as the
+ * list scrolls, the rows already mounted stay as they are and only the arriving ones are built.
+ */
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
+
 /**
  * A scrolling list that mounts only the rows in its frame and a few beyond, each measured as it is
  * drawn, so a list of thousands costs what one screenful does. The row holding focus stays mounted
@@ -85,13 +108,29 @@ export function WindowedListWidget<T>({
     },
     [items, itemKey],
   );
-  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  // Rows not yet drawn are expected at the size of the first one measured: the rows of one list are
+  // mostly alike, and a right guess spares moving every row below each time one arrives.
+  const typicalHeight = useRef<number | undefined>(undefined);
+  const estimateSize = useCallback(() => typicalHeight.current ?? estimatedHeight, [estimatedHeight]);
+  const measureElement = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLDivElement, Element>,
+    ) => {
+      const size = measuredSize(element, entry, instance);
+      if (size > 0) typicalHeight.current ??= size;
+      return size;
+    },
+    [],
+  );
   const getScrollElement = useCallback(() => frame.current, []);
 
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement,
     estimateSize,
+    measureElement,
     getItemKey,
     overscan: windowMargin,
     gap,
@@ -133,7 +172,7 @@ export function WindowedListWidget<T>({
               data-index={row.index}
               className={styles.row}
             >
-              {children(item, row.index)}
+              <RowContent item={item} index={row.index} render={children} />
             </li>
           );
         })}

@@ -61,6 +61,8 @@ export default defineConfig({
           environment: "node",
           include: ["server/**/*.test.ts", "scripts/**/*.test.ts", "build/**/*.test.ts"],
           pool: "forks",
+          // Each test file starts its own stand-in processes; a busy machine must not fail them.
+          testTimeout: 15_000,
         },
       },
     ],

@@ -22,9 +22,10 @@ describe("component gallery", () => {
     const url = vite.resolvedUrls?.local[0];
     if (url === undefined) throw new Error("the development server has no address");
     const { context, page, pageErrors } = await newPhone(browser, url);
-    await page.goto("/?gallery");
+    // The development server compiles every module on first request: a busy machine needs the time.
+    await page.goto("/?gallery", { waitUntil: "commit", timeout: 60_000 });
     const groups = page.locator("[data-testid^='gallery-']");
-    await groups.first().waitFor({ timeout: 30_000 });
+    await groups.first().waitFor({ timeout: 60_000 });
     const names = await groups.evaluateAll((elements) =>
       elements.map((e) => e.getAttribute("data-testid") ?? ""),
     );

@@ -10,6 +10,14 @@ class MemoryCache {
   async put(url: string, response: Response) {
     this.entries.set(url, response);
   }
+
+  async delete(url: string) {
+    return this.entries.delete(url);
+  }
+
+  async keys() {
+    return [...this.entries.keys()].map((url) => new Request(url));
+  }
 }
 
 function fakeStorage(cache: MemoryCache): CacheStorage {

@@ -1,18 +1,23 @@
 import L from "leaflet";
+import { tileCacheRule } from "../../../../core/config/device_caches";
+import { BoundedCache } from "../../../../core/util/bounded_cache";
 import { type AdditionalOptions, tileUrl } from "./map_config";
-import { TileCache } from "./tile_cache";
 
-export type TilePictures = Pick<TileCache, "load">;
+export type TilePictures = Pick<BoundedCache, "load">;
 
+let sharedTiles: TilePictures | undefined;
+
+/** One store of tiles for every map of the run, so a tile asked for by two maps is fetched once. */
 function defaultTileCache(): TilePictures | undefined {
   // Cache Storage exists only in secure contexts; elsewhere the browser's own cache has to do.
   if (typeof caches === "undefined") return undefined;
-  return new TileCache({
-    caches,
+  sharedTiles ??= new BoundedCache(tileCacheRule, {
+    storage: caches,
     // A plain request: no extra headers, no cookies.
-    fetchTile: (url) => fetch(url, { credentials: "omit" }),
+    fetchResponse: (url) => fetch(url, { credentials: "omit" }),
     now: () => Date.now(),
   });
+  return sharedTiles;
 }
 
 /** The home map's tiles, kept on the phone so that an area driven through shows again on a weak network. */

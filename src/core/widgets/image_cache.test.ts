@@ -1,3 +1,4 @@
+import { pictureCacheRule } from "../config/device_caches";
 import { DeviceImageCache } from "./image_cache";
 
 class MemoryCache {
@@ -11,8 +12,8 @@ class MemoryCache {
     this.entries.set(url, response);
   }
 
-  async delete(url: string) {
-    return this.entries.delete(url);
+  async delete(url: string | Request) {
+    return this.entries.delete(typeof url === "string" ? url : url.url);
   }
 
   async keys() {
@@ -48,6 +49,19 @@ describe("DeviceImageCache", () => {
     const nextRun = new DeviceImageCache(fetchPicture, fakeStorage(cache));
     expect(await nextRun.lookup("https://x.test/a.png")).toEqual({ kind: "source", src: "blob:test/2" });
     expect(fetchPicture).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the pictures on the device within their bound, the oldest going first", async () => {
+    const cache = new MemoryCache();
+    const kept = (index: number) => `https://x.test/kept/${index}.png`;
+    for (let index = 0; index < pictureCacheRule.maxEntries; index++)
+      cache.entries.set(kept(index), picture());
+    const images = new DeviceImageCache(async () => picture(), fakeStorage(cache));
+    await images.lookup("https://x.test/new.png");
+    expect(cache.entries.size).toBe(pictureCacheRule.maxEntries);
+    expect(cache.entries.has(kept(0))).toBe(false);
+    expect(cache.entries.has(kept(1))).toBe(true);
+    expect(cache.entries.has("https://x.test/new.png")).toBe(true);
   });
 
   it("works from memory alone where Cache Storage is not available", async () => {

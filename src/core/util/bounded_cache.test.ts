@@ -1,25 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { MemoryCache, memoryStorage } from "../../test/memory_cache";
 import type { BoundedCacheRule } from "../config/device_caches";
 import { BoundedCache, RefusedResponseError } from "./bounded_cache";
-
-/** Cache Storage in memory, keeping insertion order by URL as browsers do, and counting writes. */
-class MemoryCache {
-  readonly entries = new Map<string, Response>();
-  puts = 0;
-  async match(url: string): Promise<Response | undefined> {
-    return this.entries.get(url)?.clone();
-  }
-  async put(url: string, response: Response): Promise<void> {
-    this.puts += 1;
-    this.entries.set(url, response);
-  }
-  async delete(url: string | Request): Promise<boolean> {
-    return this.entries.delete(typeof url === "string" ? url : url.url);
-  }
-  async keys(): Promise<Request[]> {
-    return [...this.entries.keys()].map((url) => new Request(url));
-  }
-}
 
 const rule: BoundedCacheRule = { cacheName: "tiles", maxEntries: 3, maxAgeMs: 1000 };
 const tile = (n: number) => `http://h.test/tiles/15/${n}/1.png`;
@@ -33,7 +15,7 @@ function setUp(options: { trimEvery?: number; cache?: MemoryCache } = {}) {
   const fetched: string[] = [];
   let answer: (url: string) => Promise<Response> = async (url) => new Response(`body of ${url}`);
   const store = new BoundedCache(rule, {
-    storage: { open: async () => cache } as unknown as CacheStorage,
+    storage: memoryStorage(cache),
     fetchResponse: (url) => {
       fetched.push(url);
       return answer(url);

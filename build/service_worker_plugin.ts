@@ -24,6 +24,28 @@ const revisionOf = (content: string | Uint8Array) =>
   createHash("sha256").update(content).digest("hex").slice(0, 16);
 
 /**
+ * The shell: every built and public file but the worker and the compressed copies, sorted. A file under
+ * `assetsDir` is named by its content's hash and goes without a revision.
+ */
+export function shellManifest(
+  built: readonly { readonly fileName: string; readonly content: string | Uint8Array }[],
+  copied: readonly { readonly fileName: string; readonly content: Uint8Array }[],
+  assetsDir: string,
+): ShellEntry[] {
+  const inShell = ({ fileName }: { readonly fileName: string }) =>
+    isShellFile(fileName) && fileName !== workerFile;
+  return [
+    ...built.filter(inShell).map(({ fileName, content }) => ({
+      url: fileName,
+      revision: fileName.startsWith(`${assetsDir}/`) ? null : revisionOf(content),
+    })),
+    ...copied
+      .filter(inShell)
+      .map(({ fileName, content }) => ({ url: fileName, revision: revisionOf(content) })),
+  ].sort((a, b) => a.url.localeCompare(b.url));
+}
+
+/**
  * The worker as one classic script, built on its own: a service worker cannot import the chunks it
  * would otherwise share with the page (the cache names and limits).
  */
@@ -80,22 +102,15 @@ export function serviceWorkerPlugin(): Plugin {
       assetsDir = config.build.assetsDir;
     },
     async generateBundle(_options, bundle) {
-      const built = Object.values(bundle)
-        .filter((output) => isShellFile(output.fileName))
-        .map(
-          (output): ShellEntry => ({
-            url: output.fileName,
-            revision: output.fileName.startsWith(`${assetsDir}/`)
-              ? null
-              : revisionOf(output.type === "chunk" ? output.code : output.source),
-          }),
-        );
-      const copied = (publicDir === "" ? [] : filesBelow(publicDir))
-        .filter(isShellFile)
-        .map(
-          (file): ShellEntry => ({ url: file, revision: revisionOf(readFileSync(join(publicDir, file))) }),
-        );
-      const manifest = [...built, ...copied].sort((a, b) => a.url.localeCompare(b.url));
+      const built = Object.values(bundle).map((output) => ({
+        fileName: output.fileName,
+        content: output.type === "chunk" ? output.code : output.source,
+      }));
+      const copied = (publicDir === "" ? [] : filesBelow(publicDir)).map((file) => ({
+        fileName: file,
+        content: readFileSync(join(publicDir, file)),
+      }));
+      const manifest = shellManifest(built, copied, assetsDir);
       this.emitFile({ type: "asset", fileName: workerFile, source: await buildWorker(root, manifest) });
     },
   };

@@ -1,7 +1,10 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import type { Database } from "better-sqlite3";
 import { afterEach } from "vitest";
+import { openDatabase } from "../src/db/open_database";
+import type { StandinContext } from "../src/domain/standin_context";
 import { type RunningStandin, type StandinOptions, startStandin } from "../src/standin";
 
 export const fixedOtp = "1234";
@@ -74,10 +77,12 @@ export interface TestStandin {
 }
 
 const running: RunningStandin[] = [];
+const databases: Database[] = [];
 const folders: string[] = [];
 
 afterEach(async () => {
   await Promise.all(running.splice(0).map((standin) => standin.close()));
+  for (const db of databases.splice(0)) db.close();
   for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
@@ -86,6 +91,13 @@ export function temporaryDataDir(): string {
   const dir = mkdtempSync(join(tmpdir(), "standin-test-"));
   folders.push(dir);
   return dir;
+}
+
+/** A database with the schema and no rows, closed after the test: each test writes what it needs. */
+export function emptyStandinContext(): StandinContext {
+  const db = openDatabase(temporaryDataDir());
+  databases.push(db);
+  return { db, now: () => 0, log: () => {}, otpResendMs: 0 };
 }
 
 /** A fresh seeded stand-in on a free port in a temporary folder, closed after the test. */

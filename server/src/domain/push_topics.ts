@@ -7,11 +7,8 @@ export const collectorsTopic = "topics_sodrelin_tolvar";
 /** Messages for every user of the service. */
 export const everyoneTopic = "topics_sodrelin";
 
-const topicPattern = /^[A-Za-z0-9_-]{1,64}$/;
-
-export function isTopicName(text: string): boolean {
-  return topicPattern.test(text);
-}
+/** What a topic name may be, as a pattern of a route's schema. */
+export const topicPattern = "^[A-Za-z0-9_-]{1,64}$";
 
 /** Devices one client address may hold; a further registration retires its oldest. */
 export const devicesPerClient = 20;

@@ -13,7 +13,7 @@ import { registerPushRoutes } from "../routes/push_routes";
 import { registerRequestRoutes } from "../routes/request_routes";
 import { registerSignInRoutes } from "../routes/sign_in_routes";
 import { registerTicketRoutes } from "../routes/ticket_routes";
-import { BadRequestError } from "./fields";
+import { BadRequestError, firstBadField } from "./field_rules";
 import type { PushStreams } from "./push_streams";
 import { refusal, replyJson } from "./replies";
 import type { TlsPair } from "./standin_certificate";
@@ -62,15 +62,25 @@ export async function buildApp(
   const app: FastifyInstance = Fastify({
     logger: false,
     bodyLimit: bodyLimitBytes,
+    // Every wrong field is reported, so that the answer can name the first one the route reads.
+    ajv: { customOptions: { allErrors: true } },
     ...(https === undefined ? {} : { https: { key: https.key, cert: https.cert } }),
   });
   // The API speaks form bodies only; anything else is refused before a handler sees it.
   app.removeAllContentTypeParsers();
   await app.register(formbody);
+  // A POST without a body sends no fields, like an empty form.
+  app.addHook("preValidation", async (request) => {
+    if (request.body === undefined) request.body = {};
+  });
 
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
     if (error instanceof BadRequestError)
       return replyJson(reply, refusal(badRequest, { field: error.field }), 400);
+    if (hasErrorStatus(error) && error.validation !== undefined) {
+      const field = firstBadField(request);
+      return replyJson(reply, refusal(badRequest, field === undefined ? {} : { field }), 400);
+    }
     if (
       hasErrorStatus(error) &&
       error.statusCode !== undefined &&

@@ -1,16 +1,19 @@
+import type { JsonSchemaToTsProvider } from "@fastify/type-provider-json-schema-to-ts";
 import type { FastifyInstance } from "fastify";
 import { supportPhones } from "../db/seed_data";
 import { collectorProfile, countActiveRequests } from "../domain/collectors";
 import { aboutDeveloperRecord, aboutRecord } from "../domain/information_pages";
 import type { StandinContext } from "../domain/standin_context";
-import { Fields } from "../http/fields";
+import { tokenOnly } from "../http/field_rules";
 import { replyJson, requestOrigin } from "../http/replies";
 import { asCollector } from "../http/session_guard";
 import { absoluteUrl } from "../util/absolute_url";
 
 export function registerAccountRoutes(app: FastifyInstance, context: StandinContext): void {
-  app.post("/vadazu/profile", (request, reply) => {
-    const token = new Fields(request.body).token();
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  api.post("/vadazu/profile", { schema: { body: tokenOnly } }, (request, reply) => {
+    const { token = "" } = request.body;
     const origin = requestOrigin(request);
     return replyJson(
       reply,
@@ -48,11 +51,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: StandinCont
     );
   });
 
-  app.get("/about", (request, reply) =>
+  api.get("/about", (request, reply) =>
     replyJson(reply, { status: true, message: "", post: [aboutRecord(requestOrigin(request))] }),
   );
 
-  app.get("/app/aboutDeveloper", (request, reply) =>
+  api.get("/app/aboutDeveloper", (request, reply) =>
     replyJson(reply, { status: true, message: "", post: [aboutDeveloperRecord(requestOrigin(request))] }),
   );
 }

@@ -1,12 +1,12 @@
+import type { JsonSchemaToTsProvider } from "@fastify/type-provider-json-schema-to-ts";
 import type { FastifyInstance } from "fastify";
-import { readMeta } from "../db/open_database";
+import { isTileKey, tileStyle } from "../domain/map_tiles";
 import type { StandinContext } from "../domain/standin_context";
-import { Fields } from "../http/fields";
+import { fields, text } from "../http/field_rules";
 import { refusal, replyJson } from "../http/replies";
 import { pictureCatalogue } from "../pictures/picture_catalogue";
 import { drawTile } from "../pictures/tile_drawing";
 
-const tileStyle = "standin-streets";
 const maxTileZoom = 22;
 
 function tileCoordinate(text: string, limit: number): number | undefined {
@@ -20,9 +20,15 @@ const downloadPage = `<!doctype html><html lang="fa" dir="rtl"><head><meta chars
 <body style="font-family:sans-serif;padding:24px;line-height:1.8"><h1>نسخه جدید تولوار</h1>
 <p>این سرور نمایشی است؛ نسخه جدید برنامه از همین آدرس در سرور اصلی سرویس منتشر می شود.</p></body></html>`;
 
+// Path segments are always text; which of them name a picture or a tile is for the handlers to say.
+const pictureAddress = fields({ name: text }, ["name"]);
+const tileAddress = fields({ id: text, z: text, x: text, y: text }, ["id", "z", "x", "y"]);
+const tileQuery = fields({ access_token: text }, []);
+
 /** Pictures, map tiles and the update page: addresses outside /api/ that the data points to. */
 export function registerMediaRoutes(app: FastifyInstance, context: StandinContext): void {
-  app.get<{ Params: { name: string } }>("/media/:name", (request, reply) => {
+  const media = app.withTypeProvider<JsonSchemaToTsProvider>();
+  media.get("/media/:name", { schema: { params: pictureAddress } }, (request, reply) => {
     const match = /^([a-z0-9_]+)\.svg$/.exec(request.params.name);
     const picture = match?.[1] === undefined ? undefined : pictureCatalogue.get(match[1]);
     if (picture === undefined) return replyJson(reply, refusal("تصویر یافت نشد"), 404);
@@ -32,11 +38,11 @@ export function registerMediaRoutes(app: FastifyInstance, context: StandinContex
       .send(picture);
   });
 
-  app.get<{ Params: { id: string; z: string; x: string; y: string } }>(
+  media.get(
     "/tiles/:id/:z/:x/:y",
+    { schema: { params: tileAddress, querystring: tileQuery } },
     (request, reply) => {
-      const token = new Fields(request.query).optionalText("access_token");
-      if (token === undefined || token !== readMeta(context.db, "tile_token")) {
+      if (!isTileKey(context, request.query.access_token)) {
         return replyJson(reply, refusal("کلید نقشه معتبر نیست"), 403);
       }
       const { id, z, x, y } = request.params;
@@ -54,5 +60,5 @@ export function registerMediaRoutes(app: FastifyInstance, context: StandinContex
     },
   );
 
-  app.get("/download", (_request, reply) => reply.type("text/html; charset=utf-8").send(downloadPage));
+  media.get("/download", (_request, reply) => reply.type("text/html; charset=utf-8").send(downloadPage));
 }

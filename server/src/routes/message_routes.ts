@@ -1,7 +1,8 @@
+import type { JsonSchemaToTsProvider } from "@fastify/type-provider-json-schema-to-ts";
 import type { FastifyInstance } from "fastify";
 import { listPublicMessages, openPublicMessage, type PublicMessageRow } from "../domain/public_messages";
 import type { StandinContext } from "../domain/standin_context";
-import { Fields } from "../http/fields";
+import { fields, sessionToken, text, wholeNumberText } from "../http/field_rules";
 import { refusal, replyJson, requestOrigin } from "../http/replies";
 import { asCollector } from "../http/session_guard";
 import { absoluteUrl } from "../util/absolute_url";
@@ -20,11 +21,14 @@ function messageRecord(origin: string, row: PublicMessageRow): JsonObject {
   };
 }
 
+const listQuery = fields({ token: sessionToken, type: text }, ["type"]);
+const showFields = fields({ token: sessionToken, id: wholeNumberText }, ["id"]);
+
 export function registerMessageRoutes(app: FastifyInstance, context: StandinContext): void {
-  app.get("/contact/publicmessage", (request, reply) => {
-    const query = new Fields(request.query);
-    const token = query.token();
-    const audience = query.text("type");
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  api.get("/contact/publicmessage", { schema: { querystring: listQuery } }, (request, reply) => {
+    const { token = "", type: audience } = request.query;
     const origin = requestOrigin(request);
     return replyJson(
       reply,
@@ -36,10 +40,9 @@ export function registerMessageRoutes(app: FastifyInstance, context: StandinCont
     );
   });
 
-  app.post("/contact/show", (request, reply) => {
-    const fields = new Fields(request.body);
-    const token = fields.token();
-    const id = fields.int("id");
+  api.post("/contact/show", { schema: { body: showFields } }, (request, reply) => {
+    const { token = "" } = request.body;
+    const id = Number(request.body.id);
     const origin = requestOrigin(request);
     return replyJson(
       reply,

@@ -1,9 +1,16 @@
+import type { JsonSchemaToTsProvider } from "@fastify/type-provider-json-schema-to-ts";
 import type { FastifyInstance } from "fastify";
-import { isRegisteredDevice, isTopicName, registerDevice, subscribeDevice } from "../domain/push_topics";
+import { isRegisteredDevice, registerDevice, subscribeDevice, topicPattern } from "../domain/push_topics";
 import type { StandinContext } from "../domain/standin_context";
-import { BadRequestError, Fields } from "../http/fields";
+import { fields, text } from "../http/field_rules";
 import type { PushStreams } from "../http/push_streams";
 import { refusal, replyJson } from "../http/replies";
+
+const subscribeFields = fields({ token: text, topic: { type: "string", pattern: topicPattern } }, [
+  "token",
+  "topic",
+]);
+const streamQuery = fields({ token: text }, ["token"]);
 
 /** The development push service: register an installation, subscribe it to topics, stream its messages. */
 export function registerPushRoutes(
@@ -11,15 +18,14 @@ export function registerPushRoutes(
   context: StandinContext,
   streams: PushStreams,
 ): void {
-  app.post("/push/register", (request, reply) =>
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  api.post("/push/register", (request, reply) =>
     replyJson(reply, { status: true, message: "", token: registerDevice(context, request.ip) }),
   );
 
-  app.post("/push/subscribe", (request, reply) => {
-    const fields = new Fields(request.body);
-    const token = fields.text("token");
-    const topic = fields.text("topic");
-    if (!isTopicName(topic)) throw new BadRequestError("topic");
+  api.post("/push/subscribe", { schema: { body: subscribeFields } }, (request, reply) => {
+    const { token, topic } = request.body;
     return replyJson(
       reply,
       subscribeDevice(context, token, topic)
@@ -28,8 +34,8 @@ export function registerPushRoutes(
     );
   });
 
-  app.get("/push/stream", (request, reply) => {
-    const token = new Fields(request.query).text("token");
+  api.get("/push/stream", { schema: { querystring: streamQuery } }, (request, reply) => {
+    const { token } = request.query;
     if (!isRegisteredDevice(context, token)) return replyJson(reply, refusal("این دستگاه ثبت نشده است"), 403);
     reply.hijack();
     streams.attach(token, reply.raw);

@@ -1,4 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { JsonSchemaToTsProvider } from "@fastify/type-provider-json-schema-to-ts";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { FromSchema } from "json-schema-to-ts";
 import { listCancellationReasons, listCatalogueItems } from "../domain/catalogue";
 import type { Outcome } from "../domain/outcome";
 import {
@@ -17,7 +19,7 @@ import {
 } from "../domain/request_transitions";
 import type { Collector } from "../domain/sign_in";
 import type { StandinContext } from "../domain/standin_context";
-import { BadRequestError, Fields } from "../http/fields";
+import { fields, firstBadField, sessionToken, text, tokenOnly, wholeNumberText } from "../http/field_rules";
 import { refusal, replyJson, requestOrigin } from "../http/replies";
 import { asCollector } from "../http/session_guard";
 import { absoluteUrl } from "../util/absolute_url";
@@ -27,22 +29,39 @@ import { type RecordView, requestDetailRecord, requestListRecord } from "./reque
 
 const listShape = { post: [] } as const;
 
-function statusCodes(text: string): number[] {
-  if (!/^\d(,\d){0,6}$/.test(text)) throw new BadRequestError("status");
-  return text.split(",").map(Number);
-}
+const listQuery = fields(
+  {
+    token: sessionToken,
+    // Up to seven one-digit status codes, comma-separated.
+    status: { type: "string", pattern: "^\\d(,\\d){0,6}$" },
+    // "1" asks for the collector's own requests; "0", and the empty text of a reload, for open ones.
+    me: { type: "string", enum: ["0", "1", ""] },
+    date: { type: "string", pattern: "^(\\d{4}/\\d{2}/\\d{2})?$" },
+  },
+  ["status"],
+);
+// The day list reads its flag as a whole number: 0 or 1, however many zeros lead it.
+const dayListQuery = fields(
+  { token: sessionToken, me: { type: "string", pattern: "^(-?0{1,15}|0{0,14}1)$" } },
+  ["me"],
+);
+const requestFields = { token: sessionToken, request_id: wholeNumberText } as const;
+const showFields = fields(requestFields, ["request_id"]);
+type RequestFields = FromSchema<typeof showFields>;
+const cancelFields = fields({ ...requestFields, reasonRef: wholeNumberText }, ["request_id", "reasonRef"]);
+const receiveFields = fields({ ...requestFields, barCode: text, code: text }, [
+  "request_id",
+  "barCode",
+  "code",
+]);
+const editFields = fields({ request_id: wholeNumberText, items: text, weight: text }, [
+  "request_id",
+  "items",
+  "weight",
+]);
 
-/** "1" asks for the collector's own requests; "0", and the empty text of a reload, for open ones. */
-function ownership(text: string, field: string): Ownership {
-  if (text === "1") return "own";
-  if (text === "0" || text === "") return "offered";
-  throw new BadRequestError(field);
-}
-
-function pickupDate(text: string): string | undefined {
-  if (text === "") return undefined;
-  if (!/^\d{4}\/\d{2}\/\d{2}$/.test(text)) throw new BadRequestError("date");
-  return text;
+function isActionOwnField(field: string | undefined): boolean {
+  return field !== undefined && !Object.hasOwn(requestFields, field);
 }
 
 function acknowledgement(outcome: Outcome, success: string): JsonObject {
@@ -50,36 +69,44 @@ function acknowledgement(outcome: Outcome, success: string): JsonObject {
 }
 
 export function registerRequestRoutes(app: FastifyInstance, context: StandinContext): void {
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const view = (request: FastifyRequest, viewer: Collector): RecordView => ({
     origin: requestOrigin(request),
     todayIsoDay: tehranIsoDay(context.now()),
     viewer,
   });
 
-  /** A POST on one request: the token and "request_id" come first, as every request action sends them. */
-  const requestAction = (
-    path: string,
+  /**
+   * Answers a POST on one request, whose token and "request_id" come first, as every action sends
+   * them. An action's own fields matter only to a collector: its route attaches their refusal, and
+   * without a live session the answer is the signed-out one, whatever they hold.
+   */
+  const answerAction = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    sent: RequestFields,
     success: string,
-    act: (viewer: Collector, id: number, fields: Fields) => Outcome,
-  ): void => {
-    app.post(path, (request, reply) => {
-      const fields = new Fields(request.body);
-      const token = fields.token();
-      const id = fields.int("request_id");
-      return replyJson(
-        reply,
-        asCollector(context, token, {}, (viewer) => acknowledgement(act(viewer, id, fields), success)),
-      );
-    });
+    act: (viewer: Collector, id: number) => Outcome,
+  ): FastifyReply => {
+    const refused = request.validationError;
+    if (refused !== undefined && !isActionOwnField(firstBadField(request))) throw refused;
+    const { token = "", request_id } = sent;
+    return replyJson(
+      reply,
+      asCollector(context, token, {}, (viewer) => {
+        if (refused !== undefined) throw refused;
+        return acknowledgement(act(viewer, Number(request_id)), success);
+      }),
+    );
   };
 
-  app.get("/vadazu/requests", (request, reply) => {
-    const query = new Fields(request.query);
-    const token = query.token();
+  api.get("/vadazu/requests", { schema: { querystring: listQuery } }, (request, reply) => {
+    const { token = "", status, me = "", date = "" } = request.query;
+    const ownership: Ownership = me === "1" ? "own" : "offered";
     const filter = {
-      statuses: statusCodes(query.text("status")),
-      ownership: ownership(query.optionalText("me") ?? "", "me"),
-      date: pickupDate(query.optionalText("date") ?? ""),
+      statuses: status.split(",").map(Number),
+      ownership,
+      date: date === "" ? undefined : date,
     };
     return replyJson(
       reply,
@@ -94,10 +121,9 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     );
   });
 
-  app.get("/vadazu/days", (request, reply) => {
-    const query = new Fields(request.query);
-    const token = query.token();
-    const me = ownership(String(query.int("me")), "me");
+  api.get("/vadazu/days", { schema: { querystring: dayListQuery } }, (request, reply) => {
+    const { token = "" } = request.query;
+    const me: Ownership = Number(request.query.me) === 1 ? "own" : "offered";
     return replyJson(
       reply,
       asCollector(context, token, listShape, (viewer) => {
@@ -115,10 +141,9 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     );
   });
 
-  app.post("/vadazu/showRequest", (request, reply) => {
-    const fields = new Fields(request.body);
-    const token = fields.token();
-    const id = fields.int("request_id");
+  api.post("/vadazu/showRequest", { schema: { body: showFields } }, (request, reply) => {
+    const { token = "" } = request.body;
+    const id = Number(request.body.request_id);
     return replyJson(
       reply,
       asCollector(context, token, listShape, (viewer) => {
@@ -130,41 +155,59 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     );
   });
 
-  requestAction("/vadazu/acceptRequest", "درخواست با موفقیت قبول شد", (viewer, id) =>
-    acceptRequest(context, viewer, id),
+  const checkedForCollector = { attachValidation: true } as const;
+
+  api.post("/vadazu/acceptRequest", { schema: { body: showFields } }, (request, reply) =>
+    answerAction(request, reply, request.body, "درخواست با موفقیت قبول شد", (viewer, id) =>
+      acceptRequest(context, viewer, id),
+    ),
   );
 
-  requestAction("/vadazu/movingToCustomer", "وضعیت درخواست به در مسیر جمع آوری تغییر کرد", (viewer, id) =>
-    startMovingToDonor(context, viewer, id),
+  api.post("/vadazu/movingToCustomer", { schema: { body: showFields } }, (request, reply) =>
+    answerAction(request, reply, request.body, "وضعیت درخواست به در مسیر جمع آوری تغییر کرد", (viewer, id) =>
+      startMovingToDonor(context, viewer, id),
+    ),
   );
 
-  requestAction("/vadazu/cancelRequest", "درخواست با موفقیت لغو شد", (viewer, id, fields) =>
-    cancelRequest(context, viewer, id, fields.int("reasonRef")),
-  );
-
-  requestAction("/vadazu/receiveRequest", "بسته با موفقیت تحویل گرفته شد", (viewer, id, fields) =>
-    receiveRequest(context, viewer, id, fields.text("barCode").trim(), fields.text("code").trim()),
-  );
-
-  app.post("/vadazu/editRequest", (request, reply) => {
-    const token = new Fields(request.query).token();
-    const fields = new Fields(request.body);
-    const id = fields.int("request_id");
-    const itemsText = fields.text("items");
-    const weightText = fields.text("weight");
-    return replyJson(
-      reply,
-      asCollector(context, token, {}, (viewer) =>
-        acknowledgement(
-          editRequest(context, viewer, id, itemsText, weightText),
-          "درخواست با موفقیت ویرایش شد",
-        ),
+  api.post(
+    "/vadazu/cancelRequest",
+    { schema: { body: cancelFields }, ...checkedForCollector },
+    (request, reply) =>
+      answerAction(request, reply, request.body, "درخواست با موفقیت لغو شد", (viewer, id) =>
+        cancelRequest(context, viewer, id, Number(request.body.reasonRef)),
       ),
-    );
-  });
+  );
 
-  app.get("/app/cancellationReasons", (request, reply) => {
-    const token = new Fields(request.query).token();
+  api.post(
+    "/vadazu/receiveRequest",
+    { schema: { body: receiveFields }, ...checkedForCollector },
+    (request, reply) =>
+      answerAction(request, reply, request.body, "بسته با موفقیت تحویل گرفته شد", (viewer, id) =>
+        receiveRequest(context, viewer, id, request.body.barCode.trim(), request.body.code.trim()),
+      ),
+  );
+
+  api.post(
+    "/vadazu/editRequest",
+    { schema: { querystring: tokenOnly, body: editFields } },
+    (request, reply) => {
+      const { token = "" } = request.query;
+      const { items: itemsText, weight: weightText } = request.body;
+      const id = Number(request.body.request_id);
+      return replyJson(
+        reply,
+        asCollector(context, token, {}, (viewer) =>
+          acknowledgement(
+            editRequest(context, viewer, id, itemsText, weightText),
+            "درخواست با موفقیت ویرایش شد",
+          ),
+        ),
+      );
+    },
+  );
+
+  api.get("/app/cancellationReasons", { schema: { querystring: tokenOnly } }, (request, reply) => {
+    const { token = "" } = request.query;
     return replyJson(
       reply,
       asCollector(context, token, listShape, () => ({
@@ -175,8 +218,8 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     );
   });
 
-  app.get("/requests/items", (request, reply) => {
-    const token = new Fields(request.query).token();
+  api.get("/requests/items", { schema: { querystring: tokenOnly } }, (request, reply) => {
+    const { token = "" } = request.query;
     const origin = requestOrigin(request);
     return replyJson(
       reply,

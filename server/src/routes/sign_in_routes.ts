@@ -1,24 +1,33 @@
+import type { JsonSchemaToTsProvider } from "@fastify/type-provider-json-schema-to-ts";
 import type { FastifyInstance } from "fastify";
-import { readMeta } from "../db/open_database";
 import { defaultCenter } from "../db/seed_data";
+import { advertisedBuild } from "../domain/advertised_build";
 import { rulesHtml } from "../domain/information_pages";
+import { tileKey, tileStyle } from "../domain/map_tiles";
 import { recordPushToken, requestVerificationCode, signIn } from "../domain/sign_in";
 import type { StandinContext } from "../domain/standin_context";
-import { BadRequestError, Fields } from "../http/fields";
+import { fields, sessionToken, text } from "../http/field_rules";
 import { refusal, replyJson, requestOrigin } from "../http/replies";
 import { asCollector } from "../http/session_guard";
 
-/** Every sign-in call names the edition that signs in; 3 is the collectors' application. */
-function signInFields(body: unknown): Fields {
-  const fields = new Fields(body);
-  if (fields.text("level") !== "3") throw new BadRequestError("level");
-  return fields;
-}
+/** Every sign-in call names the edition that signs in, before anything else; 3 is the collectors' application. */
+const edition = { type: "string", const: "3" } as const;
+
+const codeRequestFields = fields({ level: edition, mobile: text }, ["level", "mobile"]);
+const signInFields = fields({ level: edition, mobile: text, code: text, verification_token: text }, [
+  "level",
+  "mobile",
+  "code",
+  "verification_token",
+]);
+const sessionCheckFields = fields({ firebase_token: text, token: sessionToken }, ["firebase_token"]);
+const rulesQuery = fields({ type: text }, ["type"]);
 
 export function registerSignInRoutes(app: FastifyInstance, context: StandinContext): void {
-  app.post("/user/getVerificationCode", (request, reply) => {
-    const fields = signInFields(request.body);
-    const outcome = requestVerificationCode(context, fields.text("mobile"));
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  api.post("/user/getVerificationCode", { schema: { body: codeRequestFields } }, (request, reply) => {
+    const outcome = requestVerificationCode(context, request.body.mobile);
     return replyJson(
       reply,
       outcome.ok
@@ -27,14 +36,9 @@ export function registerSignInRoutes(app: FastifyInstance, context: StandinConte
     );
   });
 
-  app.post("/user/login", (request, reply) => {
-    const fields = signInFields(request.body);
-    const outcome = signIn(
-      context,
-      fields.text("mobile"),
-      fields.text("code"),
-      fields.text("verification_token"),
-    );
+  api.post("/user/login", { schema: { body: signInFields } }, (request, reply) => {
+    const { mobile, code, verification_token } = request.body;
+    const outcome = signIn(context, mobile, code, verification_token);
     return replyJson(
       reply,
       outcome.ok
@@ -43,47 +47,44 @@ export function registerSignInRoutes(app: FastifyInstance, context: StandinConte
     );
   });
 
-  app.post("/user/checkLogin", (request, reply) => {
-    const fields = new Fields(request.body);
-    const pushToken = fields.text("firebase_token");
+  api.post("/user/checkLogin", { schema: { body: sessionCheckFields } }, (request, reply) => {
+    const { firebase_token, token = "" } = request.body;
     return replyJson(
       reply,
-      asCollector(context, fields.token(), {}, (collector) => {
-        recordPushToken(context, collector.id, pushToken);
+      asCollector(context, token, {}, (collector) => {
+        recordPushToken(context, collector.id, firebase_token);
         return { status: true, message: "نشست معتبر است" };
       }),
     );
   });
 
-  app.get("/rules", (request, reply) => {
-    const type = new Fields(request.query).text("type");
-    return replyJson(
+  api.get("/rules", { schema: { querystring: rulesQuery } }, (request, reply) =>
+    replyJson(
       reply,
-      type === "tolvar_rules"
+      request.query.type === "tolvar_rules"
         ? { status: true, message: "", post: [{ rules: rulesHtml }] }
         : refusal("قوانین درخواستی یافت نشد", { post: [] }),
-    );
-  });
+    ),
+  );
 
-  app.get("/app/update", (request, reply) => {
+  api.get("/app/update", (request, reply) => {
     const origin = requestOrigin(request);
-    const latestBuild = readMeta(context.db, "latest_build") ?? "0";
-    const required = readMeta(context.db, "update_required") === "1";
-    const downloadLink = readMeta(context.db, "download_link") || `${origin}/download`;
+    const offer = advertisedBuild(context);
+    const downloadLink = offer.downloadLink ?? `${origin}/download`;
     return replyJson(reply, {
       status: true,
       message: "",
       post: [
         {
-          version: latestBuild,
-          update_required: required,
+          version: offer.build,
+          update_required: offer.required,
           download_link: downloadLink,
-          vadazu_version: latestBuild,
-          vadazu_update_required: required,
+          vadazu_version: offer.build,
+          vadazu_update_required: offer.required,
           vadazu_download_link: downloadLink,
           defaultCenter: { lat: defaultCenter.lat, lng: defaultCenter.lng },
-          mapboxToken: readMeta(context.db, "tile_token") ?? "",
-          mapboxStyle: "standin-streets",
+          mapboxToken: tileKey(context),
+          mapboxStyle: tileStyle,
           mapboxApiMap: `${origin}/tiles/{id}/{z}/{x}/{y}?access_token={accessToken}`,
         },
       ],

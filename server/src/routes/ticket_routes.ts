@@ -1,17 +1,39 @@
+import type { JsonSchemaToTsProvider } from "@fastify/type-provider-json-schema-to-ts";
 import type { FastifyInstance } from "fastify";
 import type { StandinContext } from "../domain/standin_context";
 import { addTicket, listTickets, replyToTicket, showTicket, ticketStatusTitle } from "../domain/tickets";
-import { BadRequestError, Fields } from "../http/fields";
+import {
+  BadRequestError,
+  fields,
+  sessionToken,
+  text,
+  wholeNumberOrEmptyText,
+  wholeNumberText,
+} from "../http/field_rules";
 import { refusal, replyJson } from "../http/replies";
 import { asCollector } from "../http/session_guard";
 import { persianDateTime } from "../util/persian_calendar";
 
+const listQuery = fields(
+  { token: sessionToken, limit: wholeNumberOrEmptyText, page: wholeNumberOrEmptyText },
+  [],
+);
+const showFields = fields({ token: sessionToken, ticketId: wholeNumberText }, ["ticketId"]);
+const addFields = fields({ token: sessionToken, subject: text, message: text }, ["subject", "message"]);
+const replyFields = fields({ token: sessionToken, tId: wholeNumberText, message: text }, ["tId", "message"]);
+
+/** An absent or empty number, or a negative one, asks for none: 0. */
+function countOrZero(digits: string | undefined): number {
+  return Math.max(0, Number(digits ?? ""));
+}
+
 export function registerTicketRoutes(app: FastifyInstance, context: StandinContext): void {
-  app.get("/tickets", (request, reply) => {
-    const query = new Fields(request.query);
-    const token = query.token();
-    const limit = Math.max(0, query.optionalInt("limit", 0));
-    const page = Math.max(0, query.optionalInt("page", 0));
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  api.get("/tickets", { schema: { querystring: listQuery } }, (request, reply) => {
+    const { token = "" } = request.query;
+    const limit = countOrZero(request.query.limit);
+    const page = countOrZero(request.query.page);
     // The offset must stay an integer SQLite can hold.
     if (!Number.isSafeInteger(limit * page)) throw new BadRequestError("page");
     return replyJson(
@@ -37,10 +59,9 @@ export function registerTicketRoutes(app: FastifyInstance, context: StandinConte
     );
   });
 
-  app.post("/tickets/show", (request, reply) => {
-    const fields = new Fields(request.body);
-    const token = fields.token();
-    const ticketId = fields.int("ticketId");
+  api.post("/tickets/show", { schema: { body: showFields } }, (request, reply) => {
+    const { token = "" } = request.body;
+    const ticketId = Number(request.body.ticketId);
     return replyJson(
       reply,
       asCollector(context, token, { post: [] }, (viewer) => {
@@ -69,11 +90,8 @@ export function registerTicketRoutes(app: FastifyInstance, context: StandinConte
     );
   });
 
-  app.post("/tickets/add", (request, reply) => {
-    const fields = new Fields(request.body);
-    const token = fields.token();
-    const subject = fields.text("subject");
-    const message = fields.text("message");
+  api.post("/tickets/add", { schema: { body: addFields } }, (request, reply) => {
+    const { token = "", subject, message } = request.body;
     return replyJson(
       reply,
       asCollector(context, token, {}, (viewer) => {
@@ -85,11 +103,9 @@ export function registerTicketRoutes(app: FastifyInstance, context: StandinConte
     );
   });
 
-  app.post("/tickets/replay", (request, reply) => {
-    const fields = new Fields(request.body);
-    const token = fields.token();
-    const ticketId = fields.int("tId");
-    const message = fields.text("message");
+  api.post("/tickets/replay", { schema: { body: replyFields } }, (request, reply) => {
+    const { token = "", message } = request.body;
+    const ticketId = Number(request.body.tId);
     return replyJson(
       reply,
       asCollector(context, token, {}, (viewer) => {

@@ -14,8 +14,6 @@ import { allowNamedFunctions, type Measured, measure, ms, seeded, withStandin } 
 const budgets = { ratioToPlainLeaflet: 0.4 } as const;
 const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 const baselineDir = "bench-leaflet";
-/** `BENCH_ONLY=map` leaves the other figures out, for quick turns on the map. */
-export const onlyMap = process.env.BENCH_ONLY === "map";
 
 /** A plain Leaflet page: the library's own files, a full-size map, nothing of ours. */
 function writePlainLeafletPage(outDir: string): void {

@@ -7,6 +7,19 @@ import { fixedDonorCode, fixedOtp } from "../e2e/harness";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { type RunningStandin, startStandin } from "../server/src/standin";
 
+const benchPieces = ["map", "splash", "rest", "list", "barcode", "lighthouse"] as const;
+export type BenchPiece = (typeof benchPieces)[number];
+
+/** `BENCH_ONLY=splash,rest` measures only the named pieces, for quick turns; the sizes always print. */
+export function benchPieceWanted(piece: BenchPiece, only = process.env.BENCH_ONLY): boolean {
+  if (only === undefined || only.trim() === "") return true;
+  const wanted = only.split(",").map((name) => name.trim());
+  const unknown = wanted.filter((name) => !(benchPieces as readonly string[]).includes(name));
+  if (unknown.length > 0)
+    throw new Error(`BENCH_ONLY: unknown ${unknown.join(", ")} (known: ${benchPieces.join(", ")})`);
+  return wanted.includes(piece);
+}
+
 export const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
 /** Packages that belong to the main frame's chunks, never to the splash and sign-in. */

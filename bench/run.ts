@@ -8,8 +8,8 @@ import { printBarcodeDecoding } from "./barcode_decode";
 import { printDayRoute } from "./day_route";
 import { printLighthouseFigures } from "./lighthouse";
 import { printListFigures } from "./list_scroll";
-import { onlyMap, printMapMarkers } from "./map_markers";
-import { lazyPackagesInFirstRoute } from "./measuring";
+import { printMapMarkers } from "./map_markers";
+import { benchPieceWanted, lazyPackagesInFirstRoute } from "./measuring";
 import { printScreensAtRest } from "./screens_at_rest";
 import { printSplashStart } from "./splash_start";
 
@@ -76,13 +76,13 @@ async function main(): Promise<void> {
   for (const chunk of lazyChunks(first))
     console.log(`  lazy chunk ${chunk.file}: ${chunk.kb.toFixed(1)} KB gzip`);
   printServiceWorker();
-  await printMapMarkers(outDir);
-  if (onlyMap) return;
-  await printSplashStart(outDir);
-  await printScreensAtRest(outDir);
-  await printListFigures(outDir);
-  await printBarcodeDecoding();
-  await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");
+  if (benchPieceWanted("map")) await printMapMarkers(outDir);
+  if (benchPieceWanted("splash")) await printSplashStart(outDir);
+  if (benchPieceWanted("rest")) await printScreensAtRest(outDir);
+  if (benchPieceWanted("list")) await printListFigures(outDir);
+  if (benchPieceWanted("barcode")) await printBarcodeDecoding();
+  if (benchPieceWanted("lighthouse"))
+    await printLighthouseFigures(outDir, process.env.CHROME_PATH ?? "/usr/bin/chromium");
   rmSync(outDir, { recursive: true, force: true });
 }
 

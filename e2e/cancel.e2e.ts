@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, newPhone, screenshot, startService, type TestService } from "./harness";
+import { passSplash } from "./signed_in_phone";
 import {
   acceptAsCollector,
   hold,
@@ -45,6 +46,41 @@ describe("cancelling an accepted pickup", () => {
     const reasonTitle = (await sheet.locator("label").first().innerText()).trim();
     await reasons.first().check({ force: true });
     await screenshot(page, "cancel-01-sheet");
+
+    // The chosen reason is a draft of the request: still chosen after the application is started again.
+    const discard = sheet.getByRole("button", { name: "حذف پیش‌نویس" });
+    await discard.waitFor();
+    await page.getByTestId("bottom-sheet-barrier").click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: "detached" });
+    await page.reload();
+    await passSplash(page);
+    await openTab(page, "درخواست های من");
+    await openMyRequest(page, campaign);
+    await page.getByRole("button", { name: "لغو درخواست" }).click();
+    await expect.poll(() => reasons.first().isChecked()).toBe(true);
+    expect(
+      await reasons.evaluateAll(
+        (radios) => radios.filter((radio) => (radio as HTMLInputElement).checked).length,
+      ),
+    ).toBe(1);
+    await screenshot(page, "cancel-01a-reason-kept");
+    await discard.click();
+    const question = page.getByRole("dialog", { name: "پیش‌نویس حذف شود؟" });
+    await screenshot(page, "cancel-01b-discard-question");
+    await question.getByRole("button", { name: "حذف", exact: true }).click();
+    await question.waitFor({ state: "detached" });
+    expect(
+      await reasons.evaluateAll((radios) => radios.some((radio) => (radio as HTMLInputElement).checked)),
+    ).toBe(false);
+    expect(await discard.count()).toBe(0);
+    await page.getByTestId("bottom-sheet-barrier").click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "لغو درخواست" }).click();
+    await reasons.first().waitFor({ state: "attached" });
+    expect(
+      await reasons.evaluateAll((radios) => radios.some((radio) => (radio as HTMLInputElement).checked)),
+    ).toBe(false);
+    await reasons.first().check({ force: true });
 
     // "خیر" keeps the sheet and its choice.
     await hold(page, "تایید");

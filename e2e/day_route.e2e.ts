@@ -103,13 +103,31 @@ describe("the day's route", () => {
     await total.waitFor();
     expect(await stops.count()).toBe(6);
 
+    // Without a network the route is drawn again from the details kept by the loads above.
+    await page.getByRole("button", { name: "بازگشت" }).last().click();
+    await page.getByTestId("my-request-card").first().waitFor();
+    await context.setOffline(true);
+    await page.getByText("اتصال به اینترنت برقرار نیست", { exact: true }).waitFor();
+    await entry.click();
+    await total.waitFor({ timeout: 15_000 });
+    expect(await total.textContent()).toBe("مجموع فاصله مستقیم: 10.0 کیلومتر");
+    expect(await stops.evaluateAll((items) => items.map((item) => Number(item.dataset.requestId)))).toEqual(
+      [0, 1, 2, 3, 4, 5].map(idOfStop),
+    );
+    const notice = page.getByTestId("day-route-screen").getByTestId("network-notice");
+    expect(await notice.textContent()).toMatch(/^اتصال به اینترنت برقرار نیستآخرین به‌روزرسانی \d\d:\d\d$/);
+    await expect.poll(() => page.locator(".day-route-stop").count()).toBe(6);
+    expect(await page.getByText("تلاش مجدد").count()).toBe(0);
+    await screenshot(page, "day-route-04-offline-from-kept-details");
+    await context.setOffline(false);
+
     const third = route[2] as (typeof route)[number];
     await stops.nth(2).getByRole("button", { name: "مسیریابی" }).click();
     await expect.poll(() => handedOff).toEqual([`geo:${third.latitude},${third.longitude}`]);
     await page.getByRole("button", { name: "بازگشت" }).last().click();
     await page.getByTestId("my-request-card").first().waitFor();
     expect(await page.getByTestId("my-request-card").count()).toBe(6);
-    await screenshot(page, "day-route-04-back-on-the-day");
+    await screenshot(page, "day-route-05-back-on-the-day");
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -238,6 +238,7 @@ describe("pickup steps without a network", () => {
     expect(
       await page.$$eval("input", (inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
     ).toContain("7700112233448");
+    await page.getByRole("button", { name: "حذف پیش‌نویس" }).waitFor();
     await screenshot(page, "wrong-code-02-back-on-final-approval");
     expect(appliedSteps(service.standin.context, request.id)).toEqual(["moving", "edit"]);
     expect(await storedKeys(page, "outbox")).toEqual([]);

@@ -107,6 +107,8 @@ describe("the road of a pickup", () => {
     await lookAt(page, "road-04-edit-weight-refused");
     await weight.fill("۷٫۵");
     expect(await weight.inputValue()).toBe("7.5");
+    // Changed counts and weight are a draft that can be discarded.
+    await page.getByRole("button", { name: "حذف پیش‌نویس" }).scrollIntoViewIfNeeded();
     await lookAt(page, "road-04-edit");
     await hold(page, "ذخیره ویرایش");
     await page.getByTestId("request-detail-screen").waitFor();

@@ -6,6 +6,7 @@ import "./core/theme/theme.css";
 import { StartFailureScreen } from "./app/start_failure_screen";
 import { NavigatorRoot } from "./core/navigation/page_route_widget";
 import { lockPortrait } from "./core/platform/orientation";
+import { loadNativePlatform } from "./core/platform/runtime/native_platform";
 import { registerServiceWorker } from "./core/platform/service_worker";
 import { systemBack } from "./core/platform/system_back";
 import { contrastLook } from "./core/theme/contrast_look";
@@ -21,6 +22,7 @@ async function main(): Promise<void> {
   installFonts();
   lockPortrait();
   try {
+    await loadNativePlatform();
     // The collector's look is known before anything is drawn, so no screen flashes in the other one.
     await Promise.all([setupLocator(), contrastLook.load()]);
     await NotificationInitialize.initializeNotification();

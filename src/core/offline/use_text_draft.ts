@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useSyncExternalStore } from "react";
 import type { TextEditingController } from "../widgets/text_editing_controller";
 import { drafts } from ".";
 
@@ -20,4 +20,17 @@ export function useTextDraft(key: string, controller: TextEditingController): vo
       else void drafts.keep(key, controller.text);
     });
   }, [key, controller]);
+}
+
+/** Whether any of the fields holds unsent text, kept as a draft; emptying a field drops its draft. */
+export function useHasUnsentText(...controllers: readonly TextEditingController[]): boolean {
+  return useSyncExternalStore(
+    (listener) => {
+      const stops = controllers.map((controller) => controller.subscribe(listener));
+      return () => {
+        for (const stop of stops) stop();
+      };
+    },
+    () => controllers.some((controller) => controller.text !== ""),
+  );
 }

@@ -33,7 +33,8 @@ export class PickupOutbox {
   private queue: OutboxStep[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly eventListeners = new Set<(event: OutboxEvent) => void>();
-  private running: Promise<PassResult> | undefined;
+  /** The request each running drain sends for; a request has one at a time. */
+  private readonly draining = new Map<number, Promise<void>>();
 
   constructor(
     private readonly store: DeviceStore,
@@ -86,19 +87,20 @@ export class PickupOutbox {
     await this.remove(this.queue);
   }
 
-  /** Sends what can be sent now; a second call while one runs joins it. */
-  flush(): Promise<PassResult> {
-    this.running ??= this.pass().finally(() => {
-      this.running = undefined;
-    });
-    return this.running;
-  }
-
-  private async pass(): Promise<PassResult> {
+  /**
+   * Sends what can be sent now. A request already being sent is joined, not sent a second time;
+   * a request queued meanwhile starts at once, without waiting for the others' answers.
+   */
+  async flush(): Promise<PassResult> {
     const courier = this.courier;
-    if (courier === undefined) return this.queue.length === 0 ? "empty" : "waiting";
-    const requests = [...new Set(this.queue.map((step) => step.requestId))];
-    await Promise.all(requests.map((requestId) => this.drain(courier, requestId)));
+    if (courier !== undefined) {
+      for (const requestId of new Set(this.queue.map((step) => step.requestId))) {
+        if (this.draining.has(requestId)) continue;
+        const drain = this.drain(courier, requestId).finally(() => this.draining.delete(requestId));
+        this.draining.set(requestId, drain);
+      }
+      await Promise.all([...this.draining.values()]);
+    }
     return this.queue.length === 0 ? "empty" : "waiting";
   }
 

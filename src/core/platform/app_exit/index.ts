@@ -1,8 +1,8 @@
 import { isNativePlatform } from "../runtime/is_native";
+import { nativeService } from "../runtime/native_platform";
 import type { AppExit } from "./app_exit";
-import { NativeAppExit } from "./app_exit_native";
 import { WebAppExit } from "./app_exit_web";
 
 export type { AppExit } from "./app_exit";
 
-export const appExit: AppExit = isNativePlatform ? new NativeAppExit() : new WebAppExit();
+export const appExit: AppExit = isNativePlatform ? nativeService("appExit") : new WebAppExit();

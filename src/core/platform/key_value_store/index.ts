@@ -1,10 +1,10 @@
 import { isNativePlatform } from "../runtime/is_native";
+import { nativeService } from "../runtime/native_platform";
 import type { KeyValueStore } from "./key_value_store";
-import { NativeKeyValueStore } from "./key_value_store_native";
 import { WebKeyValueStore } from "./key_value_store_web";
 
 export type { KeyValueStore } from "./key_value_store";
 
 export const keyValueStore: KeyValueStore = isNativePlatform
-  ? new NativeKeyValueStore()
+  ? nativeService("keyValueStore")
   : new WebKeyValueStore();

@@ -1,8 +1,8 @@
 import { isNativePlatform } from "../runtime/is_native";
+import { nativeService } from "../runtime/native_platform";
 import type { LinkOpener } from "./link_opener";
-import { NativeLinkOpener } from "./link_opener_native";
 import { WebLinkOpener } from "./link_opener_web";
 
 export type { LinkOpener } from "./link_opener";
 
-export const linkOpener: LinkOpener = isNativePlatform ? new NativeLinkOpener() : new WebLinkOpener();
+export const linkOpener: LinkOpener = isNativePlatform ? nativeService("linkOpener") : new WebLinkOpener();

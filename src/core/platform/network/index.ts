@@ -1,9 +1,9 @@
 import { settings } from "../../config/settings";
 import { isNativePlatform } from "../runtime/is_native";
+import { nativeService } from "../runtime/native_platform";
 import type { NetworkCheck } from "./network_check";
 import { WebNetworkCheck } from "./network_check_web";
 import type { NetworkState } from "./network_state";
-import { nativeNetworkState } from "./network_state_native";
 import { webNetworkState } from "./network_state_web";
 
 export type { NetworkCheck } from "./network_check";
@@ -11,4 +11,6 @@ export type { NetworkState } from "./network_state";
 
 export const networkCheck: NetworkCheck = new WebNetworkCheck(() => settings.networkProbeHost);
 
-export const networkState: NetworkState = isNativePlatform ? nativeNetworkState() : webNetworkState();
+export const networkState: NetworkState = isNativePlatform
+  ? nativeService("networkState")
+  : webNetworkState();

@@ -1,10 +1,10 @@
 import { isNativePlatform } from "../runtime/is_native";
+import { nativeService } from "../runtime/native_platform";
 import type { LocalNotifications } from "./local_notifications";
-import { NativeLocalNotifications } from "./local_notifications_native";
 import { WebLocalNotifications } from "./local_notifications_web";
 
 export type { LocalNotification, LocalNotifications, NotificationChannel } from "./local_notifications";
 
 export const localNotificationsService: LocalNotifications = isNativePlatform
-  ? new NativeLocalNotifications()
+  ? nativeService("localNotifications")
   : new WebLocalNotifications();

@@ -1,10 +1,10 @@
 import { isNativePlatform } from "../runtime/is_native";
+import { nativeService } from "../runtime/native_platform";
 import type { PackageInfoSource } from "./package_info";
-import { NativePackageInfoSource } from "./package_info_native";
 import { WebPackageInfoSource } from "./package_info_web";
 
 export type { PackageInfo, PackageInfoSource } from "./package_info";
 
 export const packageInfoSource: PackageInfoSource = isNativePlatform
-  ? new NativePackageInfoSource()
+  ? nativeService("packageInfo")
   : new WebPackageInfoSource();

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { drafts } from "../../../../core/offline";
 import { AddTicketParams } from "../../../../core/params/feature_drawer_params";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { Constants } from "../../../../core/util/constants";
+import { discardControl, discardDraft } from "../../../../test/drafts";
 import { recordLinks } from "../../../../test/recording_link_opener";
 import { renderApp } from "../../../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
@@ -101,5 +103,27 @@ describe("SupportScreen", () => {
     expect(toast()).toHaveAttribute("data-success", "false");
     expect([subject().value, message().value]).toEqual(["بسته", "متن"]);
     expect(sendButton()).toBeEnabled();
+  });
+
+  it("puts the unsent subject and text back on the next visit, and discards both on request", async () => {
+    const first = renderApp(<SupportScreen />, app.registry);
+    expect(discardControl()).toBeNull();
+    type(subject(), "بسته");
+    expect(discardControl()).toBeInTheDocument();
+    type(message(), "کیسه دوم فردا آماده است");
+    await drafts.settled();
+    first.unmount();
+
+    renderApp(<SupportScreen />, createTestRegistry().registry);
+    await waitFor(() =>
+      expect([subject().value, message().value]).toEqual(["بسته", "کیسه دوم فردا آماده است"]),
+    );
+    await discardDraft();
+    expect([subject().value, message().value]).toEqual(["", ""]);
+    expect(discardControl()).toBeNull();
+    await drafts.settled();
+    const isText = (value: unknown): value is string => typeof value === "string";
+    expect(await drafts.restore("ticket:new:subject", isText)).toBeUndefined();
+    expect(await drafts.restore("ticket:new:text", isText)).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import {
   ReceiveRequestParams,
 } from "../../../../core/params/feature_home_params";
 import { NoParams } from "../../../../core/params/no_params";
+import { DataFailed, type DataState, DataSuccess } from "../../../../core/resources/data_state";
 import type { FakeUseCase } from "../../../../test/fake_use_case";
 import { createTestRegistry } from "../../../../test/test_registry";
 import { AcceptRequestModelEntity } from "../../domain/entities/accept_request_entity";
@@ -471,5 +472,39 @@ describe("HomeBloc day route details", () => {
     useCases.getRequestDetail.succeed(0, detail(21));
     await settle();
     expect(bloc.state.getDayRouteDetailsStatus).toEqual(new GetDayRouteDetailsError(failureText));
+  });
+
+  const noAnswer = new DataFailed<RequestDetailModelEntity>(failureText, true);
+  const refusal = new DataFailed<RequestDetailModelEntity>("درخواست یافت نشد");
+  it.each<{ case: string; answers: DataState<RequestDetailModelEntity>[]; shown: string[] | string }>([
+    {
+      case: "without a network, the kept details draw the route and one never kept goes without a position",
+      answers: [new DataSuccess(detail(31)), noAnswer, new DataSuccess(detail(33))],
+      shown: ["31", "33"],
+    },
+    {
+      case: "without a network and nothing kept, the failure is shown",
+      answers: [noAnswer, noAnswer, noAnswer],
+      shown: failureText,
+    },
+    {
+      case: "a server's refusal is shown, even beside kept details",
+      answers: [new DataSuccess(detail(31)), refusal, noAnswer],
+      shown: "درخواست یافت نشد",
+    },
+  ])("$case", async ({ answers, shown }) => {
+    const { bloc, useCases } = setUp();
+    bloc.add(new GetDayRouteDetailsEvent([31, 32, 33]));
+    await settle();
+    for (const [call, answer] of answers.entries()) useCases.getRequestDetail.answerCall(call, answer);
+    await settle();
+    const status = bloc.state.getDayRouteDetailsStatus;
+    if (typeof shown === "string") expect(status).toEqual(new GetDayRouteDetailsError(shown));
+    else {
+      expect(status).toBeInstanceOf(GetDayRouteDetailsCompleted);
+      const completed = status as GetDayRouteDetailsCompleted;
+      expect(completed.requestIds).toEqual([31, 32, 33]);
+      expect(completed.entities.map((entity) => entity.message)).toEqual(shown);
+    }
   });
 });

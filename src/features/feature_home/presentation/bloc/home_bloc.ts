@@ -230,10 +230,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       );
       const failed = results.find((result) => result.kind === "failed");
       const entities = results.flatMap((result) => (result.kind === "success" ? [result.data] : []));
+      // Without a network the details kept from earlier loads draw the route; one never kept has no position.
+      const keptSuffice =
+        entities.length > 0 && results.every((result) => result.kind === "success" || result.noAnswer);
       this.emit(
         this.state.copyWith({
           newGetDayRouteDetailsStatus:
-            failed === undefined
+            failed === undefined || keptSuffice
               ? new GetDayRouteDetailsCompleted(ids, entities)
               : new GetDayRouteDetailsError(failed.error),
         }),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { appExit } from "../../../../core/platform/app_exit";
+import { networkState } from "../../../../core/platform/network";
 import { DataFailed, DataSuccess } from "../../../../core/resources/data_state";
 import { CheckInternet } from "../../../../core/util/check_internet";
 import { Constants } from "../../../../core/util/constants";
@@ -10,6 +11,7 @@ import { renderApp } from "../../../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../../../test/test_registry";
 import { decodeCheckLoginModel } from "../../data/models/check_login_model";
 import { decodeCheckUpdateModel } from "../../data/models/check_update_model";
+import type { CheckLoginModelEntity } from "../../domain/entities/check_login_entity";
 import { SplashScreen } from "./splash_screen";
 
 function update(latest: string, required: boolean) {
@@ -61,6 +63,8 @@ describe("SplashScreen", () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    // An answer brings the shared network state back to online for the next test.
+    networkState.reportAnswer();
   });
 
   it("shows the version and waits three seconds before checking anything", async () => {
@@ -141,5 +145,56 @@ describe("SplashScreen", () => {
       app.useCases.checkUpdate.answer(new DataSuccess(decodeCheckUpdateModel({ status: true }))),
     );
     expect(app.useCases.checkLogin.calls).toEqual(["ormmyJmmoSiaa"]);
+  });
+
+  describe("without a network, with a stored session", () => {
+    /** The network gone: the probe fails and the update answer is the one kept from an earlier start. */
+    async function startOffline() {
+      online = false;
+      await SharedPreferencesClass.saveShared("userToken", "stored-session");
+      renderApp(<SplashScreen />, app.registry);
+      networkState.reportNoAnswer();
+      await elapse(3000);
+      await act(async () => app.useCases.checkUpdate.answer(new DataSuccess(update("41", false))));
+      await elapse(500);
+    }
+
+    it("goes on to the main frame and keeps the session, asking nothing more while offline", async () => {
+      await startOffline();
+      expect(screen.getByText("main frame")).toBeInTheDocument();
+      expect(screen.queryByText(retryText)).not.toBeInTheDocument();
+      expect(Constants.sessionToken).toBe("stored-session");
+      expect(Constants.mapTileUrlTemplate).toBe("http://h/tiles/{id}/{z}/{x}/{y}");
+      await elapse(60_000);
+      expect(app.useCases.checkUpdate.calls).toHaveLength(1);
+      expect(app.useCases.checkLogin.calls).toEqual([]);
+      expect(await SharedPreferencesClass.getShared("userToken")).toBe("stored-session");
+    });
+
+    it.each([
+      {
+        outcome: "a required update prompts and only updates or leaves",
+        update: new DataSuccess(update("42", true)),
+        session: undefined,
+        shown: "بستن",
+      },
+      {
+        outcome: "a rejected session leads to the introduction",
+        update: new DataSuccess(update("41", false)),
+        session: new DataFailed<CheckLoginModelEntity>("نشست نامعتبر است"),
+        shown: "اعلانات جمعآوری",
+      },
+    ])("on the network's return runs the checks: $outcome", async ({ update: answer, session, shown }) => {
+      await startOffline();
+      await act(async () => networkState.reportAnswer());
+      expect(app.useCases.checkUpdate.calls).toHaveLength(2);
+      await act(async () => app.useCases.checkUpdate.answer(answer));
+      if (session !== undefined) {
+        expect(app.useCases.checkLogin.calls).toEqual(["ormmyJmmoSiaa"]);
+        await act(async () => app.useCases.checkLogin.answer(session));
+      } else expect(app.useCases.checkLogin.calls).toEqual([]);
+      await elapse(500);
+      expect(screen.getByText(shown)).toBeInTheDocument();
+    });
   });
 });

@@ -12,7 +12,6 @@ import { GetPackageInfo } from "../../../../core/util/get_package_info";
 import { LaunchUrlWidget } from "../../../../core/util/launch_url_widget";
 import { NotificationInitialize } from "../../../../core/util/notification_initialize";
 import { SharedPreferencesClass } from "../../../../core/util/shared_preferences_class";
-import { BottomSheetWidget } from "../../../../core/widgets/bottom_sheet_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { CheckLoginCompleted, CheckLoginError } from "../bloc/check_login_status";
 import { CheckUpdateBloc } from "../bloc/check_update_bloc";
@@ -21,7 +20,7 @@ import { CheckUpdateCompleted, CheckUpdateError } from "../bloc/check_update_sta
 import { LoginBloc } from "../bloc/login_bloc";
 import { CheckLoginEvent } from "../bloc/login_event";
 import { LogoHeaderWidget } from "../widgets/logo_header_widget";
-import { UpdateBottomSheetWidget } from "../widgets/update_bottom_sheet_widget";
+import { preloadUpdatePrompt, showUpdatePrompt } from "../widgets/show_update_prompt";
 import { isUnansweredCheck, restoreStoredSession, runStartChecksWhenOnline } from "./offline_start";
 import styles from "./splash_screen.module.css";
 import { copyMapSettings, isUpdateAvailable } from "./update_decision";
@@ -60,15 +59,11 @@ export function SplashScreen() {
       checkUpdateBloc,
       loginBloc,
       onRequiredUpdate: (update) =>
-        BottomSheetWidget.bottomSheet(
-          <UpdateBottomSheetWidget
-            required
-            onUpdate={() => LaunchUrlWidget.url(update.vadazuDownloadLink)}
-            onSecond={() => appExit.exit()}
-          />,
-          navigator,
-          "",
-        ),
+        void showUpdatePrompt(navigator, {
+          required: true,
+          onUpdate: () => LaunchUrlWidget.url(update.vadazuDownloadLink),
+          onSecond: () => appExit.exit(),
+        }),
       onSessionRejected: () => {
         void removeCollectorData();
         PageRouteWidget.pushAndRemoveUntil(navigator, introductionScreen.render({}));
@@ -108,6 +103,7 @@ export function SplashScreen() {
     );
     NotificationInitialize.initialFirebaseNotification();
     void introductionScreen.preload().catch(() => {});
+    preloadUpdatePrompt();
     startTimer();
     return () => {
       alive.current = false;
@@ -142,15 +138,11 @@ export function SplashScreen() {
         return;
       }
       const required = update.vadazuUpdateRequired;
-      BottomSheetWidget.bottomSheet(
-        <UpdateBottomSheetWidget
-          required={required}
-          onUpdate={() => LaunchUrlWidget.url(update.vadazuDownloadLink)}
-          onSecond={required ? () => appExit.exit() : () => void checkSession()}
-        />,
-        navigator,
-        "",
-      );
+      void showUpdatePrompt(navigator, {
+        required,
+        onUpdate: () => LaunchUrlWidget.url(update.vadazuDownloadLink),
+        onSecond: required ? () => appExit.exit() : () => void checkSession(),
+      });
     },
   );
 

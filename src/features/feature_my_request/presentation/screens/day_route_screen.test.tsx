@@ -115,4 +115,17 @@ describe("DayRouteScreen", () => {
     expect(useCases.getRequestDetail.calls).toEqual([1, 2, 3, 1, 2, 3]);
     expect(screen.getAllByTestId("list-shimmer-box").length).toBeGreaterThan(0);
   });
+
+  it("without a network draws the stops whose details were kept; one never kept goes last without a position", async () => {
+    const { useCases } = await openRoute(new FakeLocation("denied"));
+    await act(async () => {
+      useCases.getRequestDetail.answerCall(0, new DataFailed("خطا در برقراری ارتباط با سرور", true));
+      useCases.getRequestDetail.succeed(1, detailAnswer(details[1] as (typeof details)[number]));
+      useCases.getRequestDetail.succeed(2, detailAnswer(details[2] as (typeof details)[number]));
+    });
+    expect(screen.queryByRole("button", { name: "تلاش مجدد" })).toBeNull();
+    expect(stopIds()).toEqual([3, 1, 2]);
+    expect(legs()).toEqual(["شروع مسیر", "بدون موقعیت", "بدون موقعیت"]);
+    expect(shown.stops.map((stop) => stop.number)).toEqual([1]);
+  });
 });

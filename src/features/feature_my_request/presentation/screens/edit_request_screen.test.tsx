@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { drafts } from "../../../../core/offline";
+import { draftKeys } from "../../../../core/offline/drafts";
 import { EditRequestParams } from "../../../../core/params/feature_home_params";
 import { connectionErrorText } from "../../../../core/resources/data_state";
+import { discardControl, discardDraft, keptDraft } from "../../../../test/drafts";
 import { longPress } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
 import { catalogue } from "../../../../test/request_fixtures";
@@ -74,5 +77,32 @@ describe("EditRequestScreen", () => {
     await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
     await act(async () => useCases.editRequest.fail(0, connectionErrorText));
     expect(useCases.getRequestDetail.calls).toEqual([]);
+  });
+
+  it("keeps changed counts and weight for the next opening, until the draft is discarded", async () => {
+    const first = await openEdit(4);
+    expect(discardControl()).toBeNull();
+    fireEvent.change(first.weight(), { target: { value: "6.5" } });
+    fireEvent.click(screen.getByRole("button", { name: "افزایش شلوار" }));
+    expect(discardControl()).toBeInTheDocument();
+    // Put back by hand, the form is the request's again: nothing to discard.
+    fireEvent.change(first.weight(), { target: { value: "4.0" } });
+    fireEvent.click(screen.getByRole("button", { name: "کاهش شلوار" }));
+    expect(discardControl()).toBeNull();
+    fireEvent.change(first.weight(), { target: { value: "6.5" } });
+    await drafts.settled();
+    first.unmount();
+
+    const again = await openEdit(4);
+    await waitFor(() => expect(again.weight()).toHaveValue("6.5"));
+    await discardDraft();
+    expect(again.weight()).toHaveValue("4.0");
+    expect(discardControl()).toBeNull();
+    await longPress(screen.getByRole("button", { name: "ذخیره ویرایش" }));
+    expect(again.useCases.editRequest.calls).toEqual([
+      new EditRequestParams(41, '[{"serviceId":"3","qty":"2"}]', "4.0"),
+    ]);
+    await drafts.settled();
+    expect(await keptDraft(draftKeys.edit(41))).toBeUndefined();
   });
 });

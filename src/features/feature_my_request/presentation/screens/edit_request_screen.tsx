@@ -11,6 +11,7 @@ import { decimalText } from "../../../../core/util/decimal_text";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
+import { DiscardDraftWidget } from "../../../../core/widgets/discard_draft_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
@@ -37,6 +38,7 @@ import {
 } from "../../../feature_home/presentation/bloc/home_event";
 import {
   decreaseItem,
+  differsFromRequest,
   type EditForm,
   enterWeight,
   increaseItem,
@@ -200,6 +202,20 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
   };
 
   const catalogue = itemsStatus instanceof GetItemsListCompleted ? itemsStatus.entity.post : undefined;
+  const serverWeightText = decimalText(totalWeight);
+  const fromRequest = catalogue === undefined ? undefined : prefillEditForm(catalogue, items);
+  const changed =
+    fromRequest !== undefined && differsFromRequest(form, weight.weightText, fromRequest, serverWeightText);
+
+  // Back to the server's counts and weight, and nothing kept.
+  const discardDraft = () => {
+    if (fromRequest === undefined) return;
+    touched.current = false;
+    setForm(fromRequest);
+    setWeight({ weightText: serverWeightText, invalid: false });
+    weightField.text = weightFieldInitialText(serverWeightText);
+    void drafts.discard(draftKey);
+  };
   return (
     <main dir="rtl" className={shared.screen}>
       {AppBarWidget.appBar(navigator, "ویرایش درخواست")}
@@ -251,6 +267,7 @@ export function EditRequestScreen({ requestId, totalWeight, items, onSaved }: Ed
                 </span>
               </span>
             </div>
+            {changed && !saving && <DiscardDraftWidget onDiscard={discardDraft} />}
           </div>
           <div className={shared.actionBar}>
             {weight.invalid ? (

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { drafts } from "../../../../core/offline";
+import { draftKeys } from "../../../../core/offline/drafts";
 import { ReceiveRequestParams } from "../../../../core/params/feature_home_params";
 import { Constants } from "../../../../core/util/constants";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
+import { discardControl, discardDraft, keptDraft } from "../../../../test/drafts";
 import { longPress } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
 import { detailRequest } from "../../../../test/request_fixtures";
@@ -61,6 +64,30 @@ describe("FinalApprovalScreen barcode", () => {
     expect(Constants.qrCodeSend).toBe("");
     expect(field()).toHaveValue(barcode);
     expect(screen.getByRole("button", { name: "اعمال بارکد" })).toBeEnabled();
+  });
+
+  it("brings the applied barcode back on the next opening, never the donor's code, until discarded", async () => {
+    const first = openFinalApproval();
+    expect(discardControl()).toBeNull();
+    await first.user.type(first.field(), barcode);
+    await first.user.click(screen.getByRole("button", { name: "اعمال بارکد" }));
+    await first.user.type(first.code(), "5678");
+    await drafts.settled();
+    first.unmount();
+
+    const again = openFinalApproval();
+    await screen.findByText("بارکد با موفقیت اعمال شد");
+    expect(Constants.qrCodeSend).toBe(barcode);
+    expect(again.code()).toHaveValue("");
+    await again.user.type(again.code(), "56");
+    await discardDraft();
+    expect(Constants.qrCodeSend).toBe("");
+    expect(again.field()).toHaveValue("");
+    expect(again.code()).toHaveValue("56");
+    expect(screen.getByRole("button", { name: "اسکن بارکد" })).toBeInTheDocument();
+    expect(discardControl()).toBeNull();
+    await drafts.settled();
+    expect(await keptDraft(draftKeys.barcode(41))).toBeUndefined();
   });
 
   it("closes a scanner without a camera at once and says the camera is needed", async () => {

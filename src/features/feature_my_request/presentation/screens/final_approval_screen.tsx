@@ -16,6 +16,7 @@ import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
 import { CodeInputWidget } from "../../../../core/widgets/code_input_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
+import { DiscardDraftWidget } from "../../../../core/widgets/discard_draft_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowSvgAssetPicWidget } from "../../../../core/widgets/show_svg_asset_pic_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
@@ -142,6 +143,16 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
     keepDraft(barcodeField.text, barcode !== "");
   };
 
+  // The barcode back to nothing entered; the donor's code is no draft and stays as typed.
+  const discardDraft = () => {
+    touched.current = true;
+    barcodeField.text = "";
+    setEnteredBarcode("");
+    Constants.qrCodeSend = "";
+    setApplied(false);
+    void drafts.discard(draftKey);
+  };
+
   const finalCheck = () => {
     const refusal = finalCheckRefusal({
       enteredBarcode,
@@ -186,6 +197,9 @@ export function FinalApprovalScreen({ request }: { readonly request: RequestDeta
               onApply={() => setAppliedBarcode(enteredBarcode)}
               onWithdraw={() => setAppliedBarcode("")}
             />
+            {(enteredBarcode !== "" || applied) && !sending && (
+              <DiscardDraftWidget margin="4px 0 0" onDiscard={discardDraft} />
+            )}
           </div>
         </DefaultContainerWidget>
         <DefaultContainerWidget>

@@ -1,5 +1,8 @@
 import { useBloc, useBlocListener } from "../../../../core/bloc";
 import { useNavigator } from "../../../../core/navigation/page_route_widget";
+import { drafts } from "../../../../core/offline";
+import { draftKeys } from "../../../../core/offline/drafts";
+import { connectionErrorText } from "../../../../core/resources/data_state";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import {
   CancelRequestCompleted,
@@ -18,9 +21,12 @@ export function useCancelRequestReaction(requestId: number): void {
     (state) => state.cancelRequestStatus,
     (status) => {
       if (status instanceof CancelRequestError) {
+        // The server's answer settles the chosen reason; a cancel that may not have reached it keeps it.
+        if (status.message !== connectionErrorText) void drafts.discard(draftKeys.cancelReason(requestId));
         ShowToastItem.toast(navigator, status.message, false);
         reloadAfterRefusal(homeBloc, requestId, status.message);
       } else if (status instanceof CancelRequestCompleted) {
+        void drafts.discard(draftKeys.cancelReason(requestId));
         // An answer without a message is still a success; there is just nothing to say.
         const message = status.entity.message ?? "";
         if (message !== "") ShowToastItem.toast(navigator, message, true);

@@ -1,8 +1,12 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PageRouteWidget } from "../../../../core/navigation/page_route_widget";
+import { drafts } from "../../../../core/offline";
+import { draftKeys } from "../../../../core/offline/drafts";
 import { CancelRequestParams } from "../../../../core/params/feature_home_params";
+import { connectionErrorText } from "../../../../core/resources/data_state";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
+import { discardControl, discardDraft, keptDraft } from "../../../../test/drafts";
 import { longPress, settle } from "../../../../test/gestures";
 import { renderApp } from "../../../../test/render_app";
 import { detailAnswer, detailRequest } from "../../../../test/request_fixtures";
@@ -34,7 +38,7 @@ afterEach(() => {
 
 async function detailWithReasons(status: number) {
   const test = createTestRegistry();
-  renderApp(
+  const view = renderApp(
     <ScreenUnder
       open={(navigator) => PageRouteWidget.push(navigator, <RequestDetailScreen requestId={41} day="" />)}
     />,
@@ -45,7 +49,7 @@ async function detailWithReasons(status: number) {
     test.useCases.getRequestDetail.succeed(0, detailAnswer(detailRequest({ status })));
     test.useCases.cancellationReasonsList.succeed(0, reasons);
   });
-  return test;
+  return { ...test, ...view };
 }
 
 const sheet = () => screen.getByRole("dialog", { name: "لغو درخواست" });
@@ -80,18 +84,56 @@ describe("cancelling a request", () => {
     ]);
   });
 
-  it("opens the sheet with nothing selected every time", async () => {
-    await detailWithReasons(2);
+  const checkedReasons = () =>
+    within(sheet())
+      .getAllByRole("radio")
+      .filter((radio) => (radio as HTMLInputElement).checked)
+      .map((radio) => radio.closest("label")?.textContent);
+  const keptReason = () => keptDraft(draftKeys.cancelReason(41));
+
+  it("opens the sheet with the reason chosen before, also after a restart, and with nothing once it is discarded", async () => {
+    const first = await detailWithReasons(2);
     fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    expect(discardControl()).toBeNull();
     fireEvent.click(within(sheet()).getByLabelText("اهداکننده در محل حضور نداشت"));
     fireEvent.click(screen.getByTestId("bottom-sheet-barrier"));
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
-    expect(
-      within(sheet())
-        .getAllByRole("radio")
-        .filter((radio) => (radio as HTMLInputElement).checked),
-    ).toEqual([]);
+    await waitFor(() => expect(checkedReasons()).toEqual(["اهداکننده در محل حضور نداشت"]));
+    await drafts.settled();
+    first.unmount();
+
+    await detailWithReasons(2);
+    fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    await waitFor(() => expect(checkedReasons()).toEqual(["اهداکننده در محل حضور نداشت"]));
+    await discardDraft();
+    expect(checkedReasons()).toEqual([]);
+    expect(discardControl()).toBeNull();
+    await drafts.settled();
+    expect(await keptReason()).toBeUndefined();
+    fireEvent.click(screen.getByTestId("bottom-sheet-barrier"));
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    expect(checkedReasons()).toEqual([]);
+  });
+
+  it.each([
+    { answer: "the cancel done", fail: undefined, kept: false },
+    { answer: "a refusal", fail: "این عملیات در وضعیت فعلی درخواست امکان پذیر نیست", kept: false },
+    { answer: "no answer", fail: connectionErrorText, kept: true },
+  ])("after $answer the chosen reason is kept: $kept", async ({ fail, kept }) => {
+    const { useCases } = await detailWithReasons(2);
+    fireEvent.click(screen.getByRole("button", { name: "لغو درخواست" }));
+    fireEvent.click(within(sheet()).getByLabelText("آدرس ثبت شده نادرست است"));
+    await longPress(confirm());
+    fireEvent.click(screen.getByRole("button", { name: "بله" }));
+    await settle();
+    await act(async () => {
+      if (fail === undefined) useCases.cancelRequest.succeed(0, new CancelRequestModelEntity(true, ""));
+      else useCases.cancelRequest.fail(0, fail);
+    });
+    await drafts.settled();
+    expect(await keptReason()).toEqual(kept ? { reasonId: 8 } : undefined);
   });
 
   it("from the app bar on the way: a red indicator while sending, one report, then the reload", async () => {

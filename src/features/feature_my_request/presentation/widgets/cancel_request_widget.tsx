@@ -1,4 +1,4 @@
-import { useId, useState } from "react";
+import { useEffect, useId, useRef, useState } from "react";
 import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { showDialog } from "../../../../core/navigation/dialog_route";
 import {
@@ -6,10 +6,13 @@ import {
   useCurrentRoute,
   useNavigator,
 } from "../../../../core/navigation/page_route_widget";
+import { drafts } from "../../../../core/offline";
+import { draftKeys } from "../../../../core/offline/drafts";
 import { CancelRequestParams } from "../../../../core/params/feature_home_params";
 import { AlertDialogWidget } from "../../../../core/widgets/alert_dialog_widget";
 import { BottomSheetWidget } from "../../../../core/widgets/bottom_sheet_widget";
 import { ButtonWidget } from "../../../../core/widgets/button_widget";
+import { DiscardDraftWidget } from "../../../../core/widgets/discard_draft_widget";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../core/widgets/show_toast_item";
 import {
@@ -27,7 +30,21 @@ interface Selection {
 
 const nothingSelected: Selection = { index: -1, reasonId: -1 };
 
-/** The reasons of the cancellation sheet and its confirm button; nothing is selected when it opens. */
+/** The reason chosen and not yet sent. */
+interface CancelReasonDraft {
+  readonly reasonId: number;
+}
+
+function isCancelReasonDraft(value: unknown): value is CancelReasonDraft {
+  return (
+    typeof value === "object" && value !== null && typeof (value as CancelReasonDraft).reasonId === "number"
+  );
+}
+
+/**
+ * The reasons of the cancellation sheet and its confirm button. The reason chosen last for this
+ * request is selected again when the sheet opens, until the cancel is answered or the draft discarded.
+ */
 export function CancelRequestWidget({ requestId }: { readonly requestId: number }) {
   const homeBloc = useBloc(HomeBloc);
   const navigator = useNavigator();
@@ -35,9 +52,38 @@ export function CancelRequestWidget({ requestId }: { readonly requestId: number 
   const status = useBlocSelector(homeBloc, (state) => state.cancellationReasonsListStatus);
   const [selection, setSelection] = useState(nothingSelected);
   const groupName = useId();
+  const draftKey = draftKeys.cancelReason(requestId);
+  // Set by the collector's own choice, so that a draft read late never overrides it.
+  const touched = useRef(false);
+  const reasons = status instanceof CancellationReasonsListCompleted ? status.entity.post : undefined;
+
+  useEffect(() => {
+    if (reasons === undefined) return;
+    let live = true;
+    void drafts.restore(draftKey, isCancelReasonDraft).then((draft) => {
+      const index = reasons.findIndex((reason) => reason.id === draft?.reasonId);
+      // A reason the server no longer offers is no choice.
+      if (!live || touched.current || draft === undefined || index < 0) return;
+      setSelection({ index, reasonId: draft.reasonId });
+    });
+    return () => {
+      live = false;
+    };
+  }, [draftKey, reasons]);
 
   if (status instanceof CancellationReasonsListLoading) return LoadingWidget.load("var(--color-primary)");
   if (!(status instanceof CancellationReasonsListCompleted)) return null;
+
+  const select = (next: Selection) => {
+    touched.current = true;
+    setSelection(next);
+    void drafts.keep(draftKey, { reasonId: next.reasonId } satisfies CancelReasonDraft);
+  };
+  const discardDraft = () => {
+    touched.current = true;
+    setSelection(nothingSelected);
+    void drafts.discard(draftKey);
+  };
 
   const confirm = () => {
     if (selection.reasonId === -1) {
@@ -69,7 +115,7 @@ export function CancelRequestWidget({ requestId }: { readonly requestId: number 
               name={groupName}
               className={styles.hidden}
               checked={index === selection.index}
-              onChange={() => setSelection({ index, reasonId: reason.id })}
+              onChange={() => select({ index, reasonId: reason.id })}
             />
             <span
               className={index === selection.index ? `${styles.radio} ${styles.selected}` : styles.radio}
@@ -87,6 +133,7 @@ export function CancelRequestWidget({ requestId }: { readonly requestId: number 
         onPressed={() => ShowToastItem.toast(navigator, "برای لغو درخواست دکمه را نگه دارید", false)}
         onLongPress={confirm}
       />
+      {selection.reasonId !== -1 && <DiscardDraftWidget margin="10px 0 0" onDiscard={discardDraft} />}
     </div>
   );
 }

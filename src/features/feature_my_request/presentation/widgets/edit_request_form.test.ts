@@ -4,6 +4,7 @@ import { catalogue } from "../../../../test/request_fixtures";
 import { RequestDetailModelPostItems } from "../../../feature_home/domain/entities/request_detail_entity";
 import {
   decreaseItem,
+  differsFromRequest,
   type EditForm,
   enterWeight,
   increaseItem,
@@ -86,5 +87,23 @@ describe("edit form weight", () => {
     expect(saveRefusal("4.5", [])).toBe("انتخاب کردن حداقل یک البسه اجباریست");
     expect(saveRefusal("0.00", one)).toBeUndefined();
     expect(saveRefusal("4.5", one)).toBeUndefined();
+  });
+});
+
+describe("edit form against the request", () => {
+  const request = prefillEditForm(catalogue, [requested(3, "1")]);
+  it.each([
+    { case: "as the request holds it", form: request, weight: "4.0", differs: false },
+    { case: "a count raised", form: increaseItem(request, catalogue, 2), weight: "4.0", differs: true },
+    {
+      case: "raised and lowered again",
+      form: decreaseItem(increaseItem(request, catalogue, 0), catalogue, 0),
+      weight: "4.0",
+      differs: false,
+    },
+    { case: "another weight", form: request, weight: "4.5", differs: true },
+    { case: "a weight of zero emptied", form: request, weight: "", requestWeight: "0.0", differs: false },
+  ])("$case: differs $differs", ({ form, weight, requestWeight, differs }) => {
+    expect(differsFromRequest(form, weight, request, requestWeight ?? "4.0")).toBe(differs);
   });
 });

@@ -90,6 +90,21 @@ export function weightFieldInitialText(weightText: string): string {
   return zeroTexts.has(weightText) ? "" : weightText;
 }
 
+/**
+ * Whether the counts or the weight differ from the request as the server holds it, so that there is
+ * a draft worth discarding; a weight of zero and an empty field are the same.
+ */
+export function differsFromRequest(
+  form: EditForm,
+  weightText: string,
+  request: EditForm,
+  requestWeightText: string,
+): boolean {
+  const sameWeight =
+    weightText === requestWeightText || (zeroTexts.has(weightText) && zeroTexts.has(requestWeightText));
+  return !sameWeight || form.counts.some((count, i) => count !== (request.counts[i] ?? 0));
+}
+
 export interface WeightEntry {
   /** The text that will be sent; a non-number keeps the last valid one. */
   readonly weightText: string;

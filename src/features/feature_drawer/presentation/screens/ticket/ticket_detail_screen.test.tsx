@@ -4,6 +4,7 @@ import { PageRouteWidget, useNavigator } from "../../../../../core/navigation/pa
 import { TicketDetailParams, TicketReplyParams } from "../../../../../core/params/feature_drawer_params";
 import { DataFailed, DataSuccess } from "../../../../../core/resources/data_state";
 import { ticketDetailFixture, ticketMessage } from "../../../../../test/account_fixtures";
+import { discardControl, discardDraft } from "../../../../../test/drafts";
 import { renderApp } from "../../../../../test/render_app";
 import { createTestRegistry, type TestRegistry } from "../../../../../test/test_registry";
 import { TicketReplyModelEntity } from "../../../domain/entities/ticket_reply_entity";
@@ -144,6 +145,23 @@ describe("TicketDetailScreen", () => {
     fireEvent.click(replyBar() as HTMLElement);
     expect(sheetField().value).toBe("فردا تحویل می دهم");
     expect(app.useCases.ticketReply.calls).toEqual([]);
+  });
+
+  it("offers to discard an unsent reply, and keeps it when the question is answered no", async () => {
+    open();
+    await arrive();
+    fireEvent.click(replyBar() as HTMLElement);
+    expect(discardControl()).toBeNull();
+    fireEvent.change(sheetField(), { target: { value: "فردا تحویل می دهم" } });
+    fireEvent.click(discardControl() as HTMLElement);
+    fireEvent.click(
+      within(screen.getByRole("dialog", { name: "پیش‌نویس حذف شود؟" })).getByRole("button", { name: "خیر" }),
+    );
+    await act(async () => {});
+    expect(sheetField().value).toBe("فردا تحویل می دهم");
+    await discardDraft();
+    expect(sheetField().value).toBe("");
+    expect(discardControl()).toBeNull();
   });
 
   it("sends the reply, then reloads only the conversation, clears the text and shows no toast", async () => {

@@ -1,9 +1,10 @@
 import { useBloc, useBlocListener, useBlocSelector } from "../../../../../core/bloc";
 import { useNavigator } from "../../../../../core/navigation/page_route_widget";
 import { draftKeys } from "../../../../../core/offline/drafts";
-import { useTextDraft } from "../../../../../core/offline/use_text_draft";
+import { useHasUnsentText, useTextDraft } from "../../../../../core/offline/use_text_draft";
 import { AddTicketParams } from "../../../../../core/params/feature_drawer_params";
 import { ButtonWidget } from "../../../../../core/widgets/button_widget";
+import { DiscardDraftWidget } from "../../../../../core/widgets/discard_draft_widget";
 import { AppIcons } from "../../../../../core/widgets/icons";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../../core/widgets/show_toast_item";
@@ -31,6 +32,7 @@ export function SendTicketWidget() {
   const messageCon = useTextEditingController();
   useTextDraft(`${draftKeys.newTicket}:subject`, subjectCon);
   useTextDraft(`${draftKeys.newTicket}:text`, messageCon);
+  const unsent = useHasUnsentText(subjectCon, messageCon);
 
   useBlocListener(
     bloc,
@@ -78,6 +80,14 @@ export function SendTicketWidget() {
         height={44}
         onPressed={loading ? undefined : onPressSendTicket}
       />
+      {unsent && !loading && (
+        <DiscardDraftWidget
+          onDiscard={() => {
+            subjectCon.text = "";
+            messageCon.text = "";
+          }}
+        />
+      )}
     </section>
   );
 }

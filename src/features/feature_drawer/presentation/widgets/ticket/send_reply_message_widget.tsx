@@ -5,10 +5,11 @@ import {
   useNavigator,
 } from "../../../../../core/navigation/page_route_widget";
 import { draftKeys } from "../../../../../core/offline/drafts";
-import { useTextDraft } from "../../../../../core/offline/use_text_draft";
+import { useHasUnsentText, useTextDraft } from "../../../../../core/offline/use_text_draft";
 import { TicketDetailParams, TicketReplyParams } from "../../../../../core/params/feature_drawer_params";
 import { BottomSheetWidget } from "../../../../../core/widgets/bottom_sheet_widget";
 import { ButtonWidget } from "../../../../../core/widgets/button_widget";
+import { DiscardDraftWidget } from "../../../../../core/widgets/discard_draft_widget";
 import { LoadingWidget } from "../../../../../core/widgets/loading_widget";
 import { ShowToastItem } from "../../../../../core/widgets/show_toast_item";
 import {
@@ -34,6 +35,7 @@ function ReplySheet({
   readonly onSend: (text: string) => void;
 }) {
   const sheet = useCurrentRoute();
+  const unsent = useHasUnsentText(controller);
   return (
     <div className={styles.sheet}>
       <TextFormFieldWidget
@@ -59,6 +61,14 @@ function ReplySheet({
           onSend(controller.text);
         }}
       />
+      {unsent && (
+        <DiscardDraftWidget
+          margin="10px 0 0"
+          onDiscard={() => {
+            controller.text = "";
+          }}
+        />
+      )}
     </div>
   );
 }

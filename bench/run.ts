@@ -1,6 +1,6 @@
 // Size and start-up figures of the built application: `npm run bench`.
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync, rmSync } from "node:fs";
+import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "../e2e/find_chromium.mjs";
@@ -49,6 +49,17 @@ function lazyChunks(first: readonly string[]): { file: string; kb: number }[] {
     .map((file) => ({ file, kb: gzipKb(file) }));
 }
 
+/** The service worker itself and the shell it precaches at install (a new build fetches only what changed). */
+function printServiceWorker(): void {
+  const shell = readdirSync(outDir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && !/\.(map|br|gz)$/.test(entry.name) && entry.name !== "sw.js")
+    .map((entry) => statSync(join(entry.parentPath, entry.name)).size);
+  const shellKb = shell.reduce((sum, size) => sum + size, 0) / 1024;
+  console.log(
+    `service worker: ${gzipKb("sw.js").toFixed(1)} KB gzip; shell precached: ${shell.length} files, ${shellKb.toFixed(0)} KB`,
+  );
+}
+
 async function main(): Promise<void> {
   if (findChromium() === undefined)
     throw new Error("Chromium not found: apt-get install -y chromium, or set CHROMIUM_PATH");
@@ -64,6 +75,7 @@ async function main(): Promise<void> {
   await printDayRoute(outDir, first);
   for (const chunk of lazyChunks(first))
     console.log(`  lazy chunk ${chunk.file}: ${chunk.kb.toFixed(1)} KB gzip`);
+  printServiceWorker();
   if (benchPieceWanted("map")) await printMapMarkers(outDir);
   if (benchPieceWanted("splash")) await printSplashStart(outDir);
   if (benchPieceWanted("rest")) await printScreensAtRest(outDir);

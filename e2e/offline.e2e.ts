@@ -1,8 +1,26 @@
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, newPhone, screenshot, startService, type TestService } from "./harness";
+import { passSplash, signedInPhone } from "./signed_in_phone";
 
 const retryMessage = "خطا در ارتباط, مجددا تلاش کنید";
+
+/** The worker is active once its install has stored the whole shell; then it takes the page over. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller !== null) return;
+    await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
+  });
+}
+
+/** A new map on the home tab, drawn to its first tile. */
+async function showMapAgain(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "درخواست های من" }).click();
+  await page.locator(".leaflet-container").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "خانه" }).click();
+  await page.locator(".leaflet-tile-loaded").first().waitFor({ timeout: 15_000 });
+}
 
 describe("offline start", () => {
   let browser: Browser;
@@ -20,12 +38,7 @@ describe("offline start", () => {
     const { context, page, pageErrors } = await newPhone(browser, service.url);
     await page.goto("/");
     await page.getByTestId("splash-screen").waitFor();
-    // The worker is active once its install has stored the whole shell; then it takes this page over.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (navigator.serviceWorker.controller !== null) return;
-      await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
-    });
+    await workerInControl(page);
 
     await context.setOffline(true);
     const reload = await page.reload();
@@ -62,6 +75,58 @@ describe("offline start", () => {
     });
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.filter(({ text }) => text?.includes("@firebase/")).map(({ url }) => url)).toEqual([]);
+    await context.close();
+  });
+
+  it("has the page alone fetch and keep the map's tiles, each once, and draws them again without network", async () => {
+    const { context, page, pageErrors } = await signedInPhone(browser, service.standin, {
+      tourSeen: true,
+      position: { latitude: 35.76, longitude: 51.41 },
+    });
+    await workerInControl(page);
+    await page.reload();
+    await passSplash(page);
+    const fetched: { url: string; byWorker: boolean }[] = [];
+    context.on("request", (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith("/tiles/") || pathname.startsWith("/media/"))
+        fetched.push({ url: request.url(), byWorker: request.serviceWorker() !== null });
+    });
+    // A closer look asks for tiles that no cache holds yet, now with the worker in between.
+    const map = await page.locator(".leaflet-container").boundingBox();
+    if (map === null) throw new Error("no map");
+    await page.mouse.dblclick(map.x + map.width / 2, map.y + map.height / 3);
+    // Past the zoom animation, until every tile of the closer look is drawn.
+    await page.waitForTimeout(400);
+    await page.waitForFunction(
+      () => document.querySelector(".leaflet-tile:not(.leaflet-tile-loaded)") === null,
+    );
+    await showMapAgain(page);
+
+    const tiles = fetched.filter(({ url }) => url.includes("/tiles/"));
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(fetched.filter(({ byWorker }) => byWorker)).toEqual([]);
+    expect(tiles.length).toBe(new Set(tiles.map(({ url }) => url)).size);
+    const kept = await page.evaluate(async () => {
+      const cache = await caches.open("tiles");
+      const stamped = await Promise.all(
+        (await cache.keys()).map(async (key) => (await cache.match(key))?.headers.has("x-stored-at")),
+      );
+      return { names: await caches.keys(), stamped };
+    });
+    expect(kept.names).not.toContain("media");
+    expect(kept.stamped.length).toBeGreaterThanOrEqual(new Set(tiles.map(({ url }) => url)).size);
+    expect(kept.stamped.every(Boolean)).toBe(true);
+
+    await context.setOffline(true);
+    await showMapAgain(page);
+    const drawn = await page
+      .locator(".leaflet-tile-loaded")
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).currentSrc.slice(0, 5)));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set(["blob:"]));
+    await screenshot(page, "offline-04-map-tiles-kept");
+    expect(pageErrors).toEqual([]);
     await context.close();
   });
 });

@@ -1,8 +1,6 @@
+import { collectorCacheNames } from "../config/device_caches";
 import { deviceStore } from "../platform/device_store";
 import { drafts, pickupOutbox } from ".";
-
-/** Caches that may hold the collector's own pictures; the application shell and the map tiles stay. */
-const collectorCaches = ["pictures", "media"];
 
 /** Everything of the collector's kept on the device, removed at sign-out. */
 export async function removeCollectorData(): Promise<void> {
@@ -12,5 +10,5 @@ export async function removeCollectorData(): Promise<void> {
   await deviceStore.clearAll().catch(() => {});
   const storage = globalThis.caches;
   if (storage === undefined) return;
-  await Promise.all(collectorCaches.map((name) => storage.delete(name).catch(() => false)));
+  await Promise.all(collectorCacheNames.map((name) => storage.delete(name).catch(() => false)));
 }

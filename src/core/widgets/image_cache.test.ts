@@ -1,20 +1,6 @@
+import { MemoryCache, memoryStorage } from "../../test/memory_cache";
+import { pictureCacheRule } from "../config/device_caches";
 import { DeviceImageCache } from "./image_cache";
-
-class MemoryCache {
-  readonly entries = new Map<string, Response>();
-
-  async match(url: string) {
-    return this.entries.get(url)?.clone();
-  }
-
-  async put(url: string, response: Response) {
-    this.entries.set(url, response);
-  }
-}
-
-function fakeStorage(cache: MemoryCache): CacheStorage {
-  return { open: async () => cache } as unknown as CacheStorage;
-}
 
 const picture = () => new Response(new Blob(["<svg/>"], { type: "image/svg+xml" }), { status: 200 });
 
@@ -28,7 +14,7 @@ describe("DeviceImageCache", () => {
   it("fetches a picture once and keeps it in Cache Storage and in memory", async () => {
     const cache = new MemoryCache();
     const fetchPicture = vi.fn(async () => picture());
-    const images = new DeviceImageCache(fetchPicture, fakeStorage(cache));
+    const images = new DeviceImageCache(fetchPicture, memoryStorage(cache));
     const first = await images.lookup("https://x.test/a.png");
     const second = await images.lookup("https://x.test/a.png");
     expect(first).toEqual({ kind: "source", src: "blob:test/1" });
@@ -37,9 +23,22 @@ describe("DeviceImageCache", () => {
     expect(cache.entries.has("https://x.test/a.png")).toBe(true);
 
     // A later run starts with an empty memory but finds the picture on the device.
-    const nextRun = new DeviceImageCache(fetchPicture, fakeStorage(cache));
+    const nextRun = new DeviceImageCache(fetchPicture, memoryStorage(cache));
     expect(await nextRun.lookup("https://x.test/a.png")).toEqual({ kind: "source", src: "blob:test/2" });
     expect(fetchPicture).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps the pictures on the device within their bound, the oldest going first", async () => {
+    const cache = new MemoryCache();
+    const kept = (index: number) => `https://x.test/kept/${index}.png`;
+    for (let index = 0; index < pictureCacheRule.maxEntries; index++)
+      cache.entries.set(kept(index), picture());
+    const images = new DeviceImageCache(async () => picture(), memoryStorage(cache));
+    await images.lookup("https://x.test/new.png");
+    expect(cache.entries.size).toBe(pictureCacheRule.maxEntries);
+    expect(cache.entries.has(kept(0))).toBe(false);
+    expect(cache.entries.has(kept(1))).toBe(true);
+    expect(cache.entries.has("https://x.test/new.png")).toBe(true);
   });
 
   it("works from memory alone where Cache Storage is not available", async () => {

@@ -1,5 +1,7 @@
 import { createContext } from "react";
+import { pictureCacheRule } from "../config/device_caches";
 import { settings } from "../config/settings";
+import { BoundedCache, RefusedResponseError } from "../util/bounded_cache";
 
 /** What an image view should draw: a source to try, or a picture known to be unavailable. */
 export type ImageLookup = { readonly kind: "source"; readonly src: string } | { readonly kind: "failed" };
@@ -10,11 +12,8 @@ export interface ImageSource {
   hold(src: string): () => void;
 }
 
-const cacheName = "pictures";
 // Object URLs hold their pictures in memory; the oldest are let go beyond this many.
 const memoryLimit = 200;
-
-class HttpStatusError extends Error {}
 
 // Web pictures and our own media; a javascript:, file: or intent: address is never fetched.
 const fetchableAddress = /^(?:https?:\/\/|\/media\/)/i;
@@ -29,12 +28,20 @@ export class DeviceImageCache implements ImageSource {
   // How many views show each object URL; one let go while shown is released when the last view goes.
   private readonly shownBy = new Map<string, number>();
   private readonly letGo = new Set<string>();
+  private readonly onDevice: BoundedCache;
 
   constructor(
-    private readonly fetchFunction: typeof fetch = (input, init) => fetch(input, init),
-    private readonly storage: CacheStorage | undefined = globalThis.caches,
+    fetchFunction: typeof fetch = (input, init) => fetch(input, init),
+    storage: CacheStorage | undefined = globalThis.caches,
     private readonly noImageUrl: string = settings.noImageUrl,
-  ) {}
+    now: () => number = () => Date.now(),
+  ) {
+    this.onDevice = new BoundedCache(pictureCacheRule, {
+      storage,
+      fetchResponse: (url) => fetchFunction(url, { mode: "cors", credentials: "omit" }),
+      now,
+    });
+  }
 
   lookup(url: string): Promise<ImageLookup> {
     if (/^(data|blob):/i.test(url)) return Promise.resolve({ kind: "source", src: url });
@@ -66,28 +73,10 @@ export class DeviceImageCache implements ImageSource {
 
   private async load(url: string): Promise<ImageLookup> {
     try {
-      return { kind: "source", src: URL.createObjectURL(await this.readBlob(url)) };
+      return { kind: "source", src: URL.createObjectURL(await this.onDevice.load(url)) };
     } catch (error) {
       this.inMemory.delete(url);
-      return error instanceof HttpStatusError ? { kind: "failed" } : { kind: "source", src: url };
-    }
-  }
-
-  private async readBlob(url: string): Promise<Blob> {
-    const cache = await this.openCache();
-    const hit = await cache?.match(url);
-    if (hit !== undefined) return hit.blob();
-    const response = await this.fetchFunction(url, { mode: "cors", credentials: "omit" });
-    if (!response.ok) throw new HttpStatusError(String(response.status));
-    await cache?.put(url, response.clone()).catch(() => undefined);
-    return response.blob();
-  }
-
-  private async openCache(): Promise<Cache | undefined> {
-    try {
-      return await this.storage?.open(cacheName);
-    } catch {
-      return undefined;
+      return error instanceof RefusedResponseError ? { kind: "failed" } : { kind: "source", src: url };
     }
   }
 

@@ -1,17 +1,15 @@
-// The service worker: the application shell is precached at install, so a start without network
-// reaches the splash screen; pictures (cache first) and map tiles (network first) live in bounded
-// runtime caches; the API and everything else go to the network untouched.
-import { cacheFirstBounded, mediaCache, networkFirstBounded, tileCache } from "./bounded_cache";
-import { requestKind } from "./request_kind";
-import { shellCacheName, shellCachePrefix } from "./shell_cache";
+// The service worker: this build's shell is precached at install, so a start without network
+// reaches the splash screen; a new build downloads only the files that changed. Pictures, tiles and
+// the API are not answered here: the page keeps the pictures and tiles in caches of its own.
+import { cacheNames, clientsClaim, setCacheNameDetails } from "workbox-core";
+import { matchPrecache, type PrecacheEntry, precacheAndRoute } from "workbox-precaching";
+import { registerRoute } from "workbox-routing";
+import { NetworkOnly } from "workbox-strategies";
+import { cachesToRemoveOnActivate, shellCacheNaming } from "../../../config/device_caches";
+import { isApplicationPage } from "./page_route";
 
 interface ExtendableEventLike extends Event {
   waitUntil(promise: Promise<unknown>): void;
-}
-
-interface FetchEventLike extends ExtendableEventLike {
-  readonly request: Request;
-  respondWith(response: Promise<Response>): void;
 }
 
 interface NotificationEventLike extends ExtendableEventLike {
@@ -26,76 +24,42 @@ interface WorkerScope {
   readonly location: Location;
   readonly registration: ServiceWorkerRegistration;
   readonly clients: {
-    claim(): Promise<void>;
     matchAll(options: { type: "window"; includeUncontrolled: boolean }): Promise<readonly WindowClientLike[]>;
     openWindow(url: string): Promise<unknown>;
   };
   skipWaiting(): Promise<void>;
   addEventListener(type: "install" | "activate", listener: (event: ExtendableEventLike) => void): void;
-  addEventListener(type: "fetch", listener: (event: FetchEventLike) => void): void;
   addEventListener(type: "notificationclick", listener: (event: NotificationEventLike) => void): void;
 }
 
-// Replaced at build time by the list of the build's files, relative to the worker.
-declare const __SHELL_FILES__: readonly string[];
-declare const __SHELL_VERSION__: string;
+// Replaced at build time by the build's files, relative to the worker; hashed ones carry no revision.
+declare const __SHELL_MANIFEST__: readonly PrecacheEntry[];
 
 const worker = self as unknown as WorkerScope;
 const scope = new URL("./", worker.location.href);
-const shellUrls = new Set(__SHELL_FILES__.map((file) => new URL(file, scope).href));
-const shellCache = shellCacheName(__SHELL_VERSION__);
-const indexUrl = new URL("index.html", scope).href;
 
-worker.addEventListener("install", (event) => {
-  event.waitUntil(
-    caches
-      .open(shellCache)
-      // Past the HTTP cache, so the shell is exactly this build's files.
-      .then((cache) => cache.addAll([...shellUrls].map((url) => new Request(url, { cache: "reload" }))))
-      .then(() => worker.skipWaiting()),
-  );
+setCacheNameDetails(shellCacheNaming);
+
+// The page first, so that a fresh page is taken while the network answers; this build's when it does not.
+registerRoute(
+  ({ url, request }) => isApplicationPage(url, request.mode, scope),
+  new NetworkOnly({ plugins: [{ handlerDidError: async () => matchPrecache("index.html") }] }),
+);
+precacheAndRoute([...__SHELL_MANIFEST__]);
+
+worker.addEventListener("install", () => {
+  void worker.skipWaiting();
 });
+clientsClaim();
 
 worker.addEventListener("activate", (event) => {
   event.waitUntil(
     caches
       .keys()
       .then((names) =>
-        Promise.all(
-          names
-            .filter((name) => name.startsWith(shellCachePrefix) && name !== shellCache)
-            .map((name) => caches.delete(name)),
-        ),
-      )
-      .then(() => worker.clients.claim()),
+        Promise.all(cachesToRemoveOnActivate(names, cacheNames.precache).map((name) => caches.delete(name))),
+      ),
   );
-});
-
-async function shellFirst(request: Request): Promise<Response> {
-  const cached = await caches.match(request, { cacheName: shellCache });
-  return cached ?? fetch(request);
-}
-
-/** A fresh page when the network answers; this build's page when it does not. */
-async function pageNetworkFirst(request: Request): Promise<Response> {
-  try {
-    return await fetch(request);
-  } catch (error) {
-    const cached = await caches.match(indexUrl, { cacheName: shellCache });
-    if (cached !== undefined) return cached;
-    throw error;
-  }
-}
-
-worker.addEventListener("fetch", (event) => {
-  const { request } = event;
-  if (request.method !== "GET") return;
-  const kind = requestKind(new URL(request.url), request.mode, scope, shellUrls);
-  if (kind === "page") event.respondWith(pageNetworkFirst(request));
-  else if (kind === "shell") event.respondWith(shellFirst(request));
-  else if (kind === "media") event.respondWith(cacheFirstBounded(caches, mediaCache, request, fetch));
-  // The map refreshes old tiles itself; the worker's copy is what serves when the network is gone.
-  else if (kind === "tiles") event.respondWith(networkFirstBounded(caches, tileCache, request, fetch));
 });
 
 // A tapped notification brings the application to the front, or opens it.

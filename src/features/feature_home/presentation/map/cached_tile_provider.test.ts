@@ -45,6 +45,20 @@ describe("CachedTileProvider", () => {
     expect(revoked).toEqual(["blob:tile/1"]);
   });
 
+  it.each(["tileunload", "tileabort"])(
+    "lets a tile that leaves (%s) while its picture is being read keep the address until the read ends",
+    async (leaving) => {
+      const { pictures, arrive } = pendingPictures();
+      const layer = provider(pictures);
+      const tile = layer.createTile(coords, vi.fn()) as HTMLImageElement;
+      await arrive();
+      layer.fire(leaving, { tile, coords });
+      expect(revoked).toEqual([]);
+      tile.dispatchEvent(new Event("load"));
+      expect(revoked).toEqual(["blob:tile/1"]);
+    },
+  );
+
   it("gives a tile that left before its picture arrived no address at all", async () => {
     const { pictures, arrive } = pendingPictures();
     const layer = provider(pictures);

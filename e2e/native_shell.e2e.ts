@@ -1,27 +1,14 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { browserAndService, fixedOtp, screenshot } from "./harness";
+import { browserAndService, screenshot } from "./harness";
 import { collector, passSplash, sessionToken } from "./signed_in_phone";
 import { nativePhone } from "./support/native_shell";
+import { signInThroughScreens } from "./support/pickup_steps";
 import type { DeviceScript, ScriptedDevice } from "./support/scripted_device";
 
 const mainFrame = /\d+ درخواست فعال/;
 const locationText = "برای دسترسی و عملکرد درست نقشه لطفا GPS گوشی خود را فعال کنید.";
 const exitHint = "برای خروج مجددا کلیک کنید";
-
-async function signInThroughScreens(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByText("نسخه جدیدی از اپلیکیشن در دسترس است").waitFor({ timeout: 15_000 });
-  await page.getByText("ادامه", { exact: true }).click();
-  await page.getByText("بعدی", { exact: true }).click();
-  await page.getByText("بعدی", { exact: true }).click();
-  await page.getByText("ورود به برنامه", { exact: true }).click();
-  await page.getByLabel("شماره همراه").fill(collector);
-  await page.getByRole("checkbox").click();
-  await page.getByText("ورود", { exact: true }).click();
-  await page.locator("input[autocomplete='one-time-code']").pressSequentially(fixedOtp);
-  await page.getByText(mainFrame).waitFor({ timeout: 15_000 });
-}
 
 /** Method names of one plugin's calls, in order, from the `from`-th call on. */
 function methods(device: ScriptedDevice, plugin: string, from = 0): string[] {

@@ -2,8 +2,10 @@ import type { Locator, Page } from "playwright-core";
 import { addPickupRequest } from "../../server/src/admin/admin_commands";
 import { latestSms } from "../../server/src/domain/sms_outbox";
 import { fixedOtp, type TestService } from "../harness";
+import { collector } from "../signed_in_phone";
 
-export const collector = "09120000001";
+export { collector };
+
 const holdMs = 800;
 
 export async function visible(page: Page, text: string, timeout = 10_000): Promise<void> {
@@ -17,6 +19,11 @@ export async function signIn(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem("tolvar.showCase", "1"));
   await page.context().grantPermissions(["geolocation"]);
   await page.context().setGeolocation({ latitude: 35.7, longitude: 51.4 });
+  await signInThroughScreens(page);
+}
+
+/** From a first start: the update prompt, the introduction, the phone number and the SMS code, to the main frame. */
+export async function signInThroughScreens(page: Page): Promise<void> {
   await page.goto("/");
   await visible(page, "نسخه جدیدی از اپلیکیشن در دسترس است", 15_000);
   await page.getByText("ادامه", { exact: true }).click();

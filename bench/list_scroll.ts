@@ -33,6 +33,8 @@ const archiveCards = 1000;
 /** Every list scrolls at the same speed, so a longer list takes longer, not faster strides. */
 const scrollPxPerFrame = 300;
 const tapRounds = 3;
+/** One scroll on a shared machine swings widely; each list and its static copy are measured in turns. */
+const scrollRounds = 3;
 
 interface ListFrame {
   readonly page: Page;
@@ -80,6 +82,35 @@ async function scrollFigures(frame: ListFrame, rate: number, towardsEnd: boolean
   const measured = await measure(frame.page, frame.cdp, () => scrollEndToEnd(frame, towardsEnd));
   await frame.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   return measured;
+}
+
+/** The round with the median p95 frame, so that the figures printed together come from one scroll. */
+function medianRound(rounds: readonly Measured[]): Measured {
+  const sorted = [...rounds].sort((a, b) => a.frames.p95 - b.frames.p95);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (middle === undefined) throw new Error("no round measured");
+  return middle;
+}
+
+/**
+ * Scrolls a list and its static copy end to end in turns, `scrollRounds` times, the list freshly
+ * drawn before each of its rounds; the median round of each.
+ */
+async function listAndStatic(
+  list: ListFrame,
+  staticCopyFrame: ListFrame,
+  rate: number,
+  drawAfresh: () => Promise<void>,
+): Promise<{ list: Measured; baseline: Measured }> {
+  const rounds = { list: [] as Measured[], baseline: [] as Measured[] };
+  for (let round = 0; round < scrollRounds; round++) {
+    await list.page.bringToFront();
+    await drawAfresh();
+    rounds.list.push(await scrollFigures(list, rate, true));
+    await staticCopyFrame.page.bringToFront();
+    rounds.baseline.push(await scrollFigures(staticCopyFrame, rate, true));
+  }
+  return { list: medianRound(rounds.list), baseline: medianRound(rounds.baseline) };
 }
 
 /**
@@ -250,14 +281,14 @@ async function measureDays(browser: Browser, outDir: string): Promise<DayFigures
       const smallFigures = new Map<number, Measured>();
       const smallStatic = new Map<number, Measured>();
       for (const rate of [1, 4]) {
-        await page.bringToFront();
         // Freshly drawn, as a collector meets it and as the larger day is measured below: the static
         // copy was gathered by scrolling this list through, which leaves every row measured.
-        await tapToFirstCard(page, small.index, small.count);
-        await page.waitForTimeout(1000);
-        smallFigures.set(rate, await scrollFigures(list, rate, true));
-        await staticSmall.page.bringToFront();
-        smallStatic.set(rate, await scrollFigures(staticSmall, rate, true));
+        const figures = await listAndStatic(list, staticSmall, rate, async () => {
+          await tapToFirstCard(page, small.index, small.count);
+          await page.waitForTimeout(1000);
+        });
+        smallFigures.set(rate, figures.list);
+        smallStatic.set(rate, figures.baseline);
       }
       await page.bringToFront();
       await tapToFirstCard(page, large.index, large.count);
@@ -303,25 +334,24 @@ async function measureArchive(
         "bench-archive-list.html",
         await staticCopy(page, selector, 12),
       );
-      await page.bringToFront();
-      // Asked for again, so that it is measured freshly drawn like the open requests: the list that
-      // the static copy scrolled through is marked, and its successor awaited.
-      await page.locator(selector).evaluate((frame) => frame.setAttribute("data-measured", ""));
-      await page.getByRole("tab", { name: "تحویل انبار" }).click();
-      await page.waitForFunction(
-        ({ frame, count }) =>
-          Number(
-            document.querySelector(`${frame}:not([data-measured]) li`)?.getAttribute("aria-setsize") ?? 0,
-          ) >= count,
-        { frame: selector, count: archiveCards },
-        { timeout: 20_000 },
-      );
-      await page.waitForTimeout(1000);
-      const list = await scrollFigures({ page, cdp, selector }, 4, true);
-      await baselinePage.page.bringToFront();
-      const baseline = await scrollFigures(baselinePage, 4, true);
+      // Asked for again before each round, so that it is measured freshly drawn like the open
+      // requests: the list last scrolled through is marked, and its successor awaited.
+      const drawAfresh = async () => {
+        await page.locator(selector).evaluate((frame) => frame.setAttribute("data-measured", ""));
+        await page.getByRole("tab", { name: "تحویل انبار" }).click();
+        await page.waitForFunction(
+          ({ frame, count }) =>
+            Number(
+              document.querySelector(`${frame}:not([data-measured]) li`)?.getAttribute("aria-setsize") ?? 0,
+            ) >= count,
+          { frame: selector, count: archiveCards },
+          { timeout: 20_000 },
+        );
+        await page.waitForTimeout(1000);
+      };
+      const figures = await listAndStatic({ page, cdp, selector }, baselinePage, 4, drawAfresh);
       await context.close();
-      return { list, baseline };
+      return figures;
     },
   );
 }
@@ -340,7 +370,7 @@ export async function printListFigures(outDir: string): Promise<void> {
       const baseline = days.smallStatic.get(rate);
       if (list === undefined || baseline === undefined) continue;
       console.log(
-        `open-request list of ${dayCards.small} cards, scroll end to end at ${rate}x CPU: p95 frame ${ms(list.frames.p95)}` +
+        `open-request list of ${dayCards.small} cards, scroll end to end at ${rate}x CPU, median of ${scrollRounds}: p95 frame ${ms(list.frames.p95)}` +
           ` against static HTML ${ms(baseline.frames.p95)}: ${within(list.frames.p95, baseline.frames.p95, budgets.overStatic)}`,
       );
       console.log(`  list ${frames(list.frames)}, longest task ${ms(list.longestTaskMs)}`);
@@ -367,7 +397,7 @@ export async function printListFigures(outDir: string): Promise<void> {
     );
     const archive = await measureArchive(browser, outDir);
     console.log(
-      `archive group of ${archiveCards} finished requests, scroll end to end at 4x CPU: p95 frame ${ms(archive.list.frames.p95)}` +
+      `archive group of ${archiveCards} finished requests, scroll end to end at 4x CPU, median of ${scrollRounds}: p95 frame ${ms(archive.list.frames.p95)}` +
         ` against static HTML ${ms(archive.baseline.frames.p95)}: ${within(archive.list.frames.p95, archive.baseline.frames.p95, budgets.overStatic)}`,
     );
     console.log(`  list ${frames(archive.list.frames)}, longest task ${ms(archive.list.longestTaskMs)}`);

@@ -62,12 +62,27 @@ interface TraceEvent {
   readonly args?: { readonly name?: string };
 }
 
-/** The durations in ms of the renderer's main-thread tasks while `act` runs, traced with `categories`. */
-export async function mainThreadTaskMs(
+export interface MainThreadTime {
+  /** The duration in ms of each of the renderer's main-thread tasks. */
+  readonly tasks: number[];
+  /** The part of them in ms that V8's garbage collector took (traced with "devtools.timeline"). */
+  readonly garbageCollectionMs: number;
+}
+
+// A collection, or a step of incremental marking; none of them is nested in another.
+const garbageCollectionEvents = new Set([
+  "MajorGC",
+  "MinorGC",
+  "V8.GC_MC_INCREMENTAL",
+  "V8.GC_MC_INCREMENTAL_START",
+]);
+
+/** The renderer's main-thread tasks while `act` runs, traced with `categories`. */
+export async function mainThreadTime(
   cdp: CDPSession,
   categories: readonly string[],
   act: () => Promise<void>,
-): Promise<number[]> {
+): Promise<MainThreadTime> {
   const events: TraceEvent[] = [];
   // The protocol's typing says string values; the events hold numbers and objects too.
   const collect = ({ value }: { value: readonly object[] }) => events.push(...(value as TraceEvent[]));
@@ -88,19 +103,23 @@ export async function mainThreadTaskMs(
       )
       .map((event) => `${event.pid}:${event.tid}`),
   );
-  return events
-    .filter(
-      (event) =>
-        event.ph === "X" &&
-        (event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask") &&
-        mainThreads.has(`${event.pid}:${event.tid}`),
-    )
-    .map((task) => (task.dur ?? 0) / 1000);
+  const onMainThread = events.filter(
+    (event) => event.ph === "X" && mainThreads.has(`${event.pid}:${event.tid}`),
+  );
+  const ms = (event: TraceEvent) => (event.dur ?? 0) / 1000;
+  return {
+    tasks: onMainThread
+      .filter((event) => event.name === "RunTask" || event.name === "ThreadControllerImpl::RunTask")
+      .map(ms),
+    garbageCollectionMs: onMainThread
+      .filter((event) => garbageCollectionEvents.has(event.name))
+      .reduce((sum, event) => sum + ms(event), 0),
+  };
 }
 
 /** The longest main-thread task in ms while `act` runs. */
 async function longestMainThreadTask(cdp: CDPSession, act: () => Promise<void>): Promise<number> {
-  const tasks = await mainThreadTaskMs(cdp, ["toplevel", "devtools.timeline"], act);
+  const { tasks } = await mainThreadTime(cdp, ["toplevel", "devtools.timeline"], act);
   return tasks.reduce((longest, task) => Math.max(longest, task), 0);
 }
 

@@ -5,17 +5,28 @@ import { signedInPhone } from "../e2e/signed_in_phone";
 import { addOpenRequests } from "../server/src/admin/open_request_batch";
 import { defaultCenter } from "../server/src/db/seed_data";
 import { addDays, tehranIsoDay } from "../server/src/util/persian_calendar";
-import { mainThreadTaskMs, seeded, withStandin } from "./measuring";
+import { mainThreadTime, seeded, withStandin } from "./measuring";
 
 const budgets = { idleBusyShare: 0.01, heapGrowth: 0.1 } as const;
 const idleMs = 10_000;
 const rounds = 50;
 const centre = { latitude: Number(defaultCenter.lat), longitude: Number(defaultCenter.lng) };
 
-/** The share of `ms` that the renderer's main thread spent running tasks. */
-async function mainThreadBusyShare(page: Page, cdp: CDPSession, ms: number): Promise<number> {
-  const tasks = await mainThreadTaskMs(cdp, ["toplevel", "__metadata"], () => page.waitForTimeout(ms));
-  return tasks.reduce((sum, task) => sum + task, 0) / ms;
+/** The shares of `ms` that the renderer's main thread spent running tasks, and collecting garbage in them. */
+async function mainThreadBusyShare(
+  page: Page,
+  cdp: CDPSession,
+  ms: number,
+): Promise<{ busy: number; garbageCollection: number }> {
+  const { tasks, garbageCollectionMs } = await mainThreadTime(
+    cdp,
+    ["toplevel", "devtools.timeline", "__metadata"],
+    () => page.waitForTimeout(ms),
+  );
+  return {
+    busy: tasks.reduce((sum, task) => sum + task, 0) / ms,
+    garbageCollection: garbageCollectionMs / ms,
+  };
 }
 
 async function settled(page: Page): Promise<void> {
@@ -159,8 +170,9 @@ export async function printScreensAtRest(outDir: string): Promise<void> {
           await settled(page);
           const share = await mainThreadBusyShare(page, cdp, idleMs);
           console.log(
-            `idle ${idleMs / 1000} s on the ${name}: main thread busy ${percent(share)} ` +
-              `(budget ${percent(budgets.idleBusyShare)}: ${share <= budgets.idleBusyShare ? "met" : "NOT met"})`,
+            `idle ${idleMs / 1000} s on the ${name}: main thread busy ${percent(share.busy)} ` +
+              `(budget ${percent(budgets.idleBusyShare)}: ${share.busy <= budgets.idleBusyShare ? "met" : "NOT met"}); ` +
+              `of it the garbage collector ${percent(share.garbageCollection)}`,
           );
         }
         await page.getByRole("button", { name: "مشاهده روی نقشه" }).click();

@@ -69,7 +69,8 @@ export interface MainThreadTime {
   readonly garbageCollectionMs: number;
 }
 
-// A collection, or a step of incremental marking; none of them is nested in another.
+// A collection, or a step of incremental marking, each seen in the idle traces as a task's own child;
+// their phases inside them are not counted again.
 const garbageCollectionEvents = new Set([
   "MajorGC",
   "MinorGC",

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { appliedSteps } from "../server/src/domain/request_transitions";
 import { type Faults, noFaults, writeFaults } from "../server/src/faults/faults";
 import { browserAndService, fixedDonorCode, newPhone, screenshot, type TestService } from "./harness";
@@ -116,6 +116,8 @@ function myRequestCard(page: Page, campaignTitle: string) {
 
 describe("pickup steps without a network", () => {
   const env = browserAndService();
+  // A test that fails on a broken network must not leave the next one on it.
+  afterEach(() => setFaults(env.service, noFaults));
 
   it("queues the road while offline, starts again offline with everything kept, and sends it in order", async () => {
     const { service, browser } = env;
@@ -268,7 +270,6 @@ describe("pickup steps without a network", () => {
     expect(appliedSteps(service.standin.context, request.id)).toEqual(["moving", "edit", "receive"]);
     expect(statusOf(service, request.id)).toEqual({ status: 5, bar_code: "7700112233449" });
     await screenshot(page, "flaky-network-01-done");
-    setFaults(service, noFaults);
     expect(pageErrors).toEqual([]);
     await context.close();
   }, 180_000);

@@ -43,4 +43,22 @@ describe("KeptReads", () => {
       }),
     ).rejects.toThrow(SyntaxError);
   });
+
+  it("revises a kept answer in place, keeps its time, and lets a later load win", async () => {
+    let now = 1000;
+    const reads = new KeptReads(new IdbDeviceStore("kept-reads-test-3"), () => now);
+    await reads.revise("detail:1", () => "never");
+    await expect(reads.read("detail:1", noAnswer)).rejects.toThrow(NoAnswerError);
+
+    await reads.read("detail:1", answer({ status: true, post: [{ status: 2 }] }));
+    now = 2000;
+    await reads.revise("detail:1", () => ({ status: true, post: [{ status: 4 }] }));
+    expect((await reads.read("detail:1", noAnswer)).data).toEqual({ status: true, post: [{ status: 4 }] });
+    expect(reads.shownSince).toBe(1000);
+
+    // Not awaited by either side: the load after the revision is what stays.
+    void reads.revise("detail:1", () => ({ status: true, post: [{ status: 4, stale: true }] }));
+    await reads.read("detail:1", answer({ status: true, post: [{ status: 5 }] }));
+    expect((await reads.read("detail:1", noAnswer)).data).toEqual({ status: true, post: [{ status: 5 }] });
+  });
 });

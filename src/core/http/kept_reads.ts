@@ -1,5 +1,5 @@
 import type { DeviceStore } from "../platform/device_store";
-import type { ApiResponse } from "./api_response";
+import { type ApiResponse, succeeded } from "./api_response";
 import { NoAnswerError } from "./http_client";
 
 interface KeptAnswer {
@@ -11,16 +11,6 @@ function isKeptAnswer(value: unknown): value is KeptAnswer {
   return typeof value === "object" && value !== null && typeof (value as KeptAnswer).savedAt === "number";
 }
 
-function succeeded(response: ApiResponse): boolean {
-  const data = response.data;
-  return (
-    response.statusCode === 200 &&
-    typeof data === "object" &&
-    data !== null &&
-    (data as { status?: unknown }).status === true
-  );
-}
-
 /**
  * Answers of the collector's own reads, kept after every successful load and given back when a load
  * gets no answer. `shownSince` is the save time of the kept answer on screen, for the notice.
@@ -28,6 +18,8 @@ function succeeded(response: ApiResponse): boolean {
 export class KeptReads {
   private savedAtShown: number | undefined;
   private readonly listeners = new Set<() => void>();
+  /** The last write of each key, so that writes land in order and a fallback reads the latest. */
+  private readonly writes = new Map<string, Promise<void>>();
 
   constructor(
     private readonly store: DeviceStore,
@@ -53,12 +45,14 @@ export class KeptReads {
       const response = await send();
       if (succeeded(response) && keep(response.data)) {
         this.show(undefined);
+        const kept: KeptAnswer = { savedAt: this.now(), data: response.data };
         // Not awaited: the answer is shown without waiting for the disk, which a long list keeps busy.
-        void this.store.put("reads", key, { savedAt: this.now(), data: response.data }).catch(() => {});
+        void this.write(key, () => this.store.put("reads", key, kept));
       }
       return response;
     } catch (error) {
       if (!(error instanceof NoAnswerError)) throw error;
+      await this.writes.get(key);
       const kept = await this.store.get("reads", key).catch(() => undefined);
       if (!isKeptAnswer(kept)) throw error;
       this.show(kept.savedAt);
@@ -66,10 +60,32 @@ export class KeptReads {
     }
   }
 
+  /**
+   * Brings a kept answer up to what the server is known to hold since, keeping its time: a step the
+   * server took must not come back undone when the next load gets no answer.
+   */
+  revise(key: string, change: (data: unknown) => unknown): Promise<void> {
+    return this.write(key, async () => {
+      const kept = await this.store.get("reads", key);
+      if (!isKeptAnswer(kept)) return;
+      await this.store.put("reads", key, { savedAt: kept.savedAt, data: change(kept.data) });
+    });
+  }
+
   /** The kept answer without asking the server, when there is one. */
   async kept(key: string): Promise<unknown> {
     const kept = await this.store.get("reads", key).catch(() => undefined);
     return isKeptAnswer(kept) ? kept.data : undefined;
+  }
+
+  /** Runs after the key's earlier writes; a failed write leaves the kept answer as it was. */
+  private write(key: string, task: () => Promise<void>): Promise<void> {
+    const done = (this.writes.get(key) ?? Promise.resolve()).then(task).catch(() => {});
+    this.writes.set(key, done);
+    void done.then(() => {
+      if (this.writes.get(key) === done) this.writes.delete(key);
+    });
+    return done;
   }
 
   private show(savedAt: number | undefined): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { FetchFunction } from "../../../../core/http/http_client";
 import { HttpClient } from "../../../../core/http/http_client";
 import { KeptReads } from "../../../../core/http/kept_reads";
+import type { StepCourier } from "../../../../core/outbox/outbox_step";
 import { PickupOutbox } from "../../../../core/outbox/pickup_outbox";
 import { queuedStepMessage } from "../../../../core/outbox/queued_answer";
 import { EditRequestParams, ReceiveRequestParams } from "../../../../core/params/feature_home_params";
@@ -102,5 +103,40 @@ describe("OfflineApiProviderFeatureHome", () => {
         },
       ],
     });
+  });
+
+  const edit = new EditRequestParams(5, '[{"serviceId":"1","qty":"3"}]', "4.5");
+  const takesEverything: StepCourier = {
+    send: async () => ({ kind: "done" }),
+    isApplied: async () => "notApplied",
+  };
+
+  it.each([
+    {
+      case: "sent at once",
+      later: [{ status: true }, new TypeError("offline")],
+      take: async ({ api }: ReturnType<typeof offlineProvider>) => {
+        await api.editRequestRes(edit);
+      },
+    },
+    {
+      case: "sent later from the outbox",
+      later: [new TypeError("offline")],
+      take: async ({ api, outbox, network }: ReturnType<typeof offlineProvider>) => {
+        network.online = false;
+        await api.editRequestRes(edit);
+        outbox.connect(takesEverything);
+        expect(await outbox.flush()).toBe("empty");
+      },
+    },
+  ])("shows a step the server took ($case) when the next load gets no answer", async ({ later, take }) => {
+    const provider = offlineProvider(true, [detail(4), { status: true, post: [] }, ...later]);
+    await provider.api.getRequestDetailRes(5);
+    await expect.poll(() => provider.paths).toHaveLength(2);
+    await take(provider);
+    provider.network.online = true;
+    const shown = await provider.api.getRequestDetailRes(5);
+    expect(provider.paths.at(-1)).toBe("vadazu/showRequest");
+    expect(shown.data).toMatchObject({ post: [{ totalWeight: "4.5", items: [{ id: 1, qty: "3" }] }] });
   });
 });

@@ -1,4 +1,4 @@
-import type { ApiResponse } from "../../../../core/http/api_response";
+import { type ApiResponse, succeeded } from "../../../../core/http/api_response";
 import { HttpClient, NoAnswerError } from "../../../../core/http/http_client";
 import type { KeptReads } from "../../../../core/http/kept_reads";
 import type { StepKind } from "../../../../core/outbox/outbox_step";
@@ -11,9 +11,11 @@ import type {
 } from "../../../../core/params/feature_home_params";
 import type { NetworkState } from "../../../../core/platform/network";
 import { ApiProviderFeatureHome } from "./api_provider_feature_home";
-import { overlayWaitingSteps } from "./waiting_step_overlay";
+import { overlayWaitingSteps, type RequestStep } from "./waiting_step_overlay";
 
 export const acceptNeedsNetworkText = "برای قبول درخواست به اینترنت نیاز است";
+
+const detailKey = (requestId: number) => `detail:${requestId}`;
 
 const refusal = (message: string): ApiResponse => ({ statusCode: 200, data: { status: false, message } });
 
@@ -29,6 +31,9 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
     http: HttpClient = new HttpClient(),
   ) {
     super(http);
+    outbox.onEvent((event) => {
+      if (event.type === "sent") void this.keepTaken(event.step);
+    });
   }
 
   override async getRequestListRes(params: GetRequestListParams): Promise<ApiResponse> {
@@ -41,7 +46,7 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
   }
 
   override async getRequestDetailRes(requestId: number): Promise<ApiResponse> {
-    const response = await this.reads.read(`detail:${requestId}`, () => super.getRequestDetailRes(requestId));
+    const response = await this.reads.read(detailKey(requestId), () => super.getRequestDetailRes(requestId));
     if (!this.catalogueKept) void this.keepCatalogue();
     return this.withWaitingSteps(response);
   }
@@ -106,13 +111,20 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
       return { statusCode: 200, data: queuedAnswer() };
     }
     try {
-      return await send();
+      const response = await send();
+      if (succeeded(response)) await this.keepTaken({ requestId, kind, fields });
+      return response;
     } catch (error) {
       if (!(error instanceof NoAnswerError)) throw error;
       // It may have reached the server: the outbox reads the request before sending it again.
       await this.outbox.enqueue({ requestId, kind, fields, mayHaveArrived: true });
       return { statusCode: 200, data: queuedAnswer() };
     }
+  }
+
+  /** The kept detail shows a step the server took, so that a load without answer never undoes it. */
+  private keepTaken(step: RequestStep): Promise<void> {
+    return this.reads.revise(detailKey(step.requestId), (data) => overlayWaitingSteps(data, [step]));
   }
 
   private withWaitingSteps(response: ApiResponse): ApiResponse {

@@ -20,7 +20,10 @@ export function editedCounts(itemsText: string): Map<number, string> {
   return counts;
 }
 
-function applyStep(request: JsonRecord, step: OutboxStep): JsonRecord {
+/** What a step changes in a request, whether it still waits or the server has taken it. */
+export type RequestStep = Pick<OutboxStep, "requestId" | "kind" | "fields">;
+
+function applyStep(request: JsonRecord, step: RequestStep): JsonRecord {
   switch (step.kind) {
     case "moving":
       return request.status === 2 ? { ...request, status: 4, statusTitle: "در مسیر جمع آوری" } : request;
@@ -44,7 +47,7 @@ function applyStep(request: JsonRecord, step: OutboxStep): JsonRecord {
  * The requests of an answer as they stand once the waiting steps are sent: the screen goes on as it
  * would after success while the steps wait.
  */
-export function overlayWaitingSteps(data: unknown, steps: readonly OutboxStep[]): unknown {
+export function overlayWaitingSteps(data: unknown, steps: readonly RequestStep[]): unknown {
   if (steps.length === 0 || !isRecord(data) || !Array.isArray(data.post)) return data;
   const post = data.post.map((request: unknown) => {
     if (!isRecord(request)) return request;

@@ -1,5 +1,6 @@
 import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
+import clamp from "../../../../core/widgets/clamped_text.module.css";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
 import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
@@ -32,11 +33,11 @@ export function RequestHomeCardWidget({ request, index }: RequestHomeCardWidgetP
       <div className={styles.halves}>
         <span className={styles.line}>
           <DefaultIconContainerWidget icon={AppIcons.time} boxColor="var(--color-outline)" />
-          <span>{request.time}</span>
+          <span className={clamp.twoLines}>{request.time}</span>
         </span>
         <span className={styles.line}>
           <DefaultIconContainerWidget icon={AppIcons.calendar} boxColor="var(--color-outline)" />
-          <span>{request.date}</span>
+          <span className={clamp.twoLines}>{request.date}</span>
         </span>
       </div>
       <div className={styles.action}>

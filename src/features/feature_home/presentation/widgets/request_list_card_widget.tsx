@@ -1,3 +1,4 @@
+import clamp from "../../../../core/widgets/clamped_text.module.css";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
@@ -22,11 +23,11 @@ export function RequestListCardWidget({ request, index }: RequestListCardWidgetP
       <div className={styles.halves}>
         <span className={styles.line}>
           <DefaultIconContainerWidget icon={AppIcons.time} boxColor={iconBox} />
-          <span>{request.time}</span>
+          <span className={clamp.twoLines}>{request.time}</span>
         </span>
         <span className={styles.line}>
           <DefaultIconContainerWidget icon={AppIcons.calendar} boxColor={iconBox} />
-          <span>{request.date}</span>
+          <span className={clamp.twoLines}>{request.date}</span>
         </span>
       </div>
       <p className={styles.line}>

@@ -3,6 +3,7 @@ import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { Constants } from "../../../../core/util/constants";
 import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
+import clamp from "../../../../core/widgets/clamped_text.module.css";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
 import { AppIcons } from "../../../../core/widgets/icons";
@@ -32,11 +33,11 @@ function MyRequestCard({ request, selectedDate }: { request: RequestListModelPos
       <div className={styles.halves}>
         <span className={styles.half}>
           <DefaultIconContainerWidget icon={AppIcons.calendar} />
-          <span>{request.date}</span>
+          <span className={clamp.twoLines}>{request.date}</span>
         </span>
         <span className={styles.half}>
           <DefaultIconContainerWidget icon={AppIcons.time} />
-          <span>{request.time}</span>
+          <span className={clamp.twoLines}>{request.time}</span>
         </span>
       </div>
       <p className={styles.address}>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import clamp from "../../../../core/widgets/clamped_text.module.css";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
@@ -45,7 +46,7 @@ export function WeightPanel({ totalWeight }: { readonly totalWeight: string }) {
       </span>
       <span className={styles.weightBox}>
         <KiloGram color="#fff" />
-        <span>{totalWeight}</span>
+        <span className={clamp.twoLines}>{totalWeight}</span>
       </span>
     </div>
   );

@@ -13,7 +13,9 @@ export function TicketHeaderWidget({ header }: { readonly header: TicketHeader }
         <span className={styles.dot} aria-hidden />
       </div>
       <div className={styles.headerLine}>
-        {header.dateTop !== "" && <span>{`تاریخ ایجاد تیکت: ${dateWithTime(header.dateTop)}`}</span>}
+        {header.dateTop !== "" && (
+          <span className={styles.headerDate}>{`تاریخ ایجاد تیکت: ${dateWithTime(header.dateTop)}`}</span>
+        )}
         {header.statusTitleTop !== "" && (
           <span className={styles.detailPill} style={{ color, background: statusBackground(color) }}>
             {header.statusTitleTop}

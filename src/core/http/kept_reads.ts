@@ -72,6 +72,11 @@ export class KeptReads {
     });
   }
 
+  /** The keys of every kept answer. */
+  keys(): Promise<string[]> {
+    return this.store.keys("reads").catch(() => []);
+  }
+
   /** The kept answer without asking the server, when there is one. */
   async kept(key: string): Promise<unknown> {
     const kept = await this.store.get("reads", key).catch(() => undefined);

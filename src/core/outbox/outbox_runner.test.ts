@@ -23,6 +23,9 @@ class MemoryStore implements DeviceStore {
   async delete(area: StoreArea, key: string): Promise<void> {
     this.area(area).delete(key);
   }
+  async keys(area: StoreArea): Promise<string[]> {
+    return [...this.area(area).keys()].sort();
+  }
   async all(area: StoreArea): Promise<StoredEntry[]> {
     return [...this.area(area)]
       .sort(([a], [b]) => a.localeCompare(b))

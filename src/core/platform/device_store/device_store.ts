@@ -11,6 +11,8 @@ export interface DeviceStore {
   get(area: StoreArea, key: string): Promise<unknown>;
   put(area: StoreArea, key: string, value: unknown): Promise<void>;
   delete(area: StoreArea, key: string): Promise<void>;
+  /** Every key of the area, in key order, without reading the values. */
+  keys(area: StoreArea): Promise<string[]>;
   /** Every entry of the area, in key order. */
   all(area: StoreArea): Promise<StoredEntry[]>;
   /** Removes everything of every area. */

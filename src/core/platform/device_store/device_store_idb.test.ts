@@ -12,6 +12,7 @@ describe("IdbDeviceStore", () => {
       { key: "0001", value: { step: "a" } },
       { key: "0002", value: { step: "b" } },
     ]);
+    expect(await store.keys("outbox")).toEqual(["0001", "0002"]);
     expect(await store.get("drafts", "edit:1")).toEqual({ weight: "4" });
     expect(await store.get("reads", "edit:1")).toBeUndefined();
     await store.delete("outbox", "0001");

@@ -41,6 +41,10 @@ export class IdbDeviceStore implements DeviceStore {
     await (await this.open()).delete(area, key);
   }
 
+  async keys(area: StoreArea): Promise<string[]> {
+    return (await this.open()).getAllKeys(area);
+  }
+
   async all(area: StoreArea): Promise<StoredEntry[]> {
     const database = await this.open();
     const transaction = database.transaction(area);

@@ -5,7 +5,11 @@ import { KeptReads } from "../../../../core/http/kept_reads";
 import type { StepCourier } from "../../../../core/outbox/outbox_step";
 import { PickupOutbox } from "../../../../core/outbox/pickup_outbox";
 import { queuedStepMessage } from "../../../../core/outbox/queued_answer";
-import { EditRequestParams, ReceiveRequestParams } from "../../../../core/params/feature_home_params";
+import {
+  EditRequestParams,
+  GetRequestListParams,
+  ReceiveRequestParams,
+} from "../../../../core/params/feature_home_params";
 import { IdbDeviceStore } from "../../../../core/platform/device_store/device_store_idb";
 import { acceptNeedsNetworkText, OfflineApiProviderFeatureHome } from "./offline_api_provider_feature_home";
 
@@ -129,14 +133,35 @@ describe("OfflineApiProviderFeatureHome", () => {
         expect(await outbox.flush()).toBe("empty");
       },
     },
-  ])("shows a step the server took ($case) when the next load gets no answer", async ({ later, take }) => {
-    const provider = offlineProvider(true, [detail(4), { status: true, post: [] }, ...later]);
+  ])("shows a step the server took ($case) when the next loads get no answer", async ({ later, take }) => {
+    const ownList = new GetRequestListParams("2,4", "1", "1405/10/01");
+    const provider = offlineProvider(true, [
+      detail(4),
+      { status: true, post: [] },
+      {
+        status: true,
+        post: [
+          { id: 5, status: 4, totalWeight: "0" },
+          { id: 6, status: 2, totalWeight: "0" },
+        ],
+      },
+      ...later,
+      new TypeError("offline"),
+    ]);
     await provider.api.getRequestDetailRes(5);
     await expect.poll(() => provider.paths).toHaveLength(2);
+    await provider.api.getRequestListRes(ownList);
     await take(provider);
     provider.network.online = true;
     const shown = await provider.api.getRequestDetailRes(5);
     expect(provider.paths.at(-1)).toBe("vadazu/showRequest");
     expect(shown.data).toMatchObject({ post: [{ totalWeight: "4.5", items: [{ id: 1, qty: "3" }] }] });
+    expect((await provider.api.getRequestListRes(ownList)).data).toMatchObject({
+      post: [
+        { id: 5, totalWeight: "4.5" },
+        { id: 6, totalWeight: "0" },
+      ],
+    });
+    expect(provider.paths.at(-1)).toBe("vadazu/requests");
   });
 });

@@ -16,6 +16,9 @@ import { overlayWaitingSteps, type RequestStep } from "./waiting_step_overlay";
 export const acceptNeedsNetworkText = "برای قبول درخواست به اینترنت نیاز است";
 
 const detailKey = (requestId: number) => `detail:${requestId}`;
+const listKey = ({ status, me, date }: GetRequestListParams) => `requests:${status}:${me}:${date}`;
+/** The collector's own lists, which hold the requests whose steps they send. */
+const isOwnListKey = (key: string) => key.startsWith("requests:") && key.split(":")[2] === "1";
 
 const refusal = (message: string): ApiResponse => ({ statusCode: 200, data: { status: false, message } });
 
@@ -37,8 +40,9 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
   }
 
   override async getRequestListRes(params: GetRequestListParams): Promise<ApiResponse> {
-    const key = `requests:${params.status}:${params.me}:${params.date}`;
-    return this.withWaitingSteps(await this.reads.read(key, () => super.getRequestListRes(params)));
+    return this.withWaitingSteps(
+      await this.reads.read(listKey(params), () => super.getRequestListRes(params)),
+    );
   }
 
   override getDayesListRes(me: number): Promise<ApiResponse> {
@@ -122,9 +126,15 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
     }
   }
 
-  /** The kept detail shows a step the server took, so that a load without answer never undoes it. */
-  private keepTaken(step: RequestStep): Promise<void> {
-    return this.reads.revise(detailKey(step.requestId), (data) => overlayWaitingSteps(data, [step]));
+  /**
+   * The kept detail and own lists show a step the server took, so that a load without answer never
+   * undoes it. The detail's revision is queued at once, ahead of the reload that follows every step.
+   */
+  private async keepTaken(step: RequestStep): Promise<void> {
+    const change = (data: unknown) => overlayWaitingSteps(data, [step]);
+    const detail = this.reads.revise(detailKey(step.requestId), change);
+    const lists = (await this.reads.keys()).filter(isOwnListKey);
+    await Promise.all([detail, ...lists.map((key) => this.reads.revise(key, change))]);
   }
 
   private withWaitingSteps(response: ApiResponse): ApiResponse {

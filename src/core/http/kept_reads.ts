@@ -62,13 +62,15 @@ export class KeptReads {
 
   /**
    * Brings a kept answer up to what the server is known to hold since, keeping its time: a step the
-   * server took must not come back undone when the next load gets no answer.
+   * server took must not come back undone when the next load gets no answer. An unchanged answer is
+   * not written again.
    */
   revise(key: string, change: (data: unknown) => unknown): Promise<void> {
     return this.write(key, async () => {
       const kept = await this.store.get("reads", key);
       if (!isKeptAnswer(kept)) return;
-      await this.store.put("reads", key, { savedAt: kept.savedAt, data: change(kept.data) });
+      const data = change(kept.data);
+      if (data !== kept.data) await this.store.put("reads", key, { savedAt: kept.savedAt, data });
     });
   }
 

@@ -116,7 +116,8 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
     }
     try {
       const response = await send();
-      if (succeeded(response)) await this.keepTaken({ requestId, kind, fields });
+      // Not awaited: the detail's revision is queued before this returns, ahead of any reload.
+      if (succeeded(response)) void this.keepTaken({ requestId, kind, fields });
       return response;
     } catch (error) {
       if (!(error instanceof NoAnswerError)) throw error;
@@ -128,7 +129,8 @@ export class OfflineApiProviderFeatureHome extends ApiProviderFeatureHome {
 
   /**
    * The kept detail and own lists show a step the server took, so that a load without answer never
-   * undoes it. The detail's revision is queued at once, ahead of the reload that follows every step.
+   * undoes it. The detail's revision is queued at once, ahead of the reload that follows every step;
+   * the lists are found after.
    */
   private async keepTaken(step: RequestStep): Promise<void> {
     const change = (data: unknown) => overlayWaitingSteps(data, [step]);

@@ -49,11 +49,13 @@ function applyStep(request: JsonRecord, step: RequestStep): JsonRecord {
  */
 export function overlayWaitingSteps(data: unknown, steps: readonly RequestStep[]): unknown {
   if (steps.length === 0 || !isRecord(data) || !Array.isArray(data.post)) return data;
-  const post = data.post.map((request: unknown) => {
+  const original = data.post;
+  const post = original.map((request: unknown) => {
     if (!isRecord(request)) return request;
     return steps
       .filter((step) => step.requestId === request.id)
       .reduce((current, step) => applyStep(current, step), request);
   });
-  return { ...data, post };
+  // The same answer when no request of it changes, so that nothing is written again for it.
+  return post.every((request, index) => request === original[index]) ? data : { ...data, post };
 }

@@ -4,6 +4,7 @@ import type { Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 // Written with .js so that Vite's config loader accepts it; it resolves to the .ts module.
 import { firebaseWebAbsentPlugin } from "./build/firebase_web_absent_plugin.js";
+import { leafletDragRulesPlugin } from "./build/leaflet_drag_rules_plugin.js";
 import { logoFirstPlugin } from "./build/logo_first_plugin.js";
 import { serviceWorkerPlugin } from "./build/service_worker_plugin.js";
 import { precompressFolder } from "./server/src/http/precompress.js";
@@ -25,7 +26,14 @@ function precompressBuild(): Plugin {
 
 export default defineConfig({
   // The worker is written first, so that it is compressed with the rest.
-  plugins: [react(), firebaseWebAbsentPlugin(), logoFirstPlugin(), serviceWorkerPlugin(), precompressBuild()],
+  plugins: [
+    react(),
+    firebaseWebAbsentPlugin(),
+    leafletDragRulesPlugin(),
+    logoFirstPlugin(),
+    serviceWorkerPlugin(),
+    precompressBuild(),
+  ],
   base: "./",
   build: {
     target: "es2022",

@@ -123,6 +123,40 @@ describe("holding a button", () => {
     await context.close();
   });
 
+  it("in the high-contrast look, a disabled button keeps its own fill and shows a dashed edge", async () => {
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
+      tourSeen: true,
+      position: centre,
+    });
+    await page.getByRole("button", { name: "منو" }).click();
+    await page.getByTestId("side-menu").getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
+    const send = page.getByRole("region", { name: "ارسال تیکت" }).getByRole("button", { name: "ارسال تیکت" });
+    await page.evaluate(() => {
+      document.documentElement.dataset.contrast = "more";
+    });
+    // The colours change over the theme's transition.
+    await page.waitForTimeout(500);
+    // The same button as the widget draws it without any action: disabled, no fill of its own inline.
+    const look = await send.evaluate((button) => {
+      const disabled = button.cloneNode(true) as HTMLButtonElement;
+      disabled.disabled = true;
+      disabled.style.removeProperty("background");
+      button.after(disabled);
+      const style = getComputedStyle(disabled);
+      return {
+        fill: getComputedStyle(button).backgroundColor,
+        disabledFill: style.backgroundColor,
+        edge: style.outlineStyle,
+        opacity: style.opacity,
+      };
+    });
+    expect(look.disabledFill).toBe(look.fill);
+    expect(look.edge).toBe("dashed");
+    expect(look.opacity).toBe("1");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it("a tap on the tour's text panel moves to the next target, as a tap on the rest does", async () => {
     const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
       tourSeen: false,

@@ -131,13 +131,9 @@ describe("holding a button", () => {
     await page.getByRole("button", { name: "منو" }).click();
     await page.getByTestId("side-menu").getByRole("button", { name: "ارتباط با پشتیبانی" }).click();
     const send = page.getByRole("region", { name: "ارسال تیکت" }).getByRole("button", { name: "ارسال تیکت" });
-    await page.evaluate(() => {
-      document.documentElement.dataset.contrast = "more";
-    });
-    // The colours change over the theme's transition.
-    await page.waitForTimeout(500);
     // The same button as the widget draws it without any action: disabled, no fill of its own inline.
     const look = await send.evaluate((button) => {
+      document.documentElement.dataset.contrast = "more";
       const disabled = button.cloneNode(true) as HTMLButtonElement;
       disabled.disabled = true;
       disabled.style.removeProperty("background");

@@ -11,15 +11,22 @@ export interface ContrastLookState {
 }
 
 const storeKey = "highContrast" as const;
+/** How long a change of look fades the colours; theme.css's `--theme-transition`. */
+export const themeTransitionMs = 200;
+// The mark stays a little past the fade, so that no colour is cut short on a busy phone.
+const fadeMarkMs = themeTransitionMs + 100;
 
 /**
  * Which look the screens are drawn in. The look itself is the colour set under `data-contrast="more"`
- * in theme.css; this only decides when the root element carries it. The choice stays on the phone
- * across sign-outs: it belongs to the phone's user, not to a session.
+ * in theme.css; this only decides when the root element carries it, and marks the root with
+ * `data-look-changing` while a change fades (only then do colours transition: every element with a
+ * transition is slower to restyle). The choice stays on the phone across sign-outs: it belongs to the
+ * phone's user, not to a session.
  */
 export class ContrastLook {
   private current: ContrastLookState;
   private readonly listeners = new Set<() => void>();
+  private fadeEnd: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly root: HTMLElement,
@@ -27,8 +34,8 @@ export class ContrastLook {
   ) {
     const asked = media?.matches ?? false;
     this.current = { on: asked, asked, chosen: false };
-    media?.addEventListener("change", (event) => this.update({ asked: event.matches }));
-    this.apply();
+    media?.addEventListener("change", (event) => this.update({ asked: event.matches }, true));
+    this.apply(false);
   }
 
   get state(): ContrastLookState {
@@ -38,11 +45,11 @@ export class ContrastLook {
   /** Reads the collector's choice; called once at start, before the first screen is drawn. */
   async load(): Promise<void> {
     const stored = await SharedPreferencesClass.getShared(storeKey);
-    this.update({ chosen: stored === "1" });
+    this.update({ chosen: stored === "1" }, false);
   }
 
   choose(chosen: boolean): void {
-    this.update({ chosen });
+    this.update({ chosen }, true);
     void SharedPreferencesClass.saveShared(storeKey, chosen ? "1" : "");
   }
 
@@ -53,18 +60,27 @@ export class ContrastLook {
     };
   }
 
-  private update(change: Partial<Pick<ContrastLookState, "asked" | "chosen">>): void {
+  private update(change: Partial<Pick<ContrastLookState, "asked" | "chosen">>, fade: boolean): void {
     const asked = change.asked ?? this.current.asked;
     const chosen = change.chosen ?? this.current.chosen;
     if (asked === this.current.asked && chosen === this.current.chosen) return;
     this.current = { on: asked || chosen, asked, chosen };
-    this.apply();
+    this.apply(fade);
     for (const listener of [...this.listeners]) listener();
   }
 
-  private apply(): void {
+  private apply(fade: boolean): void {
+    if (fade && this.root.dataset.contrast !== (this.current.on ? "more" : undefined)) this.markFade();
     if (this.current.on) this.root.dataset.contrast = "more";
     else delete this.root.dataset.contrast;
+  }
+
+  private markFade(): void {
+    clearTimeout(this.fadeEnd);
+    this.root.dataset.lookChanging = "";
+    this.fadeEnd = setTimeout(() => {
+      delete this.root.dataset.lookChanging;
+    }, fadeMarkMs);
   }
 }
 

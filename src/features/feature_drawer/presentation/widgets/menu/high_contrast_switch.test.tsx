@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { KeyValueStore } from "../../../../../core/platform/key_value_store/key_value_store";
-import { ContrastLook } from "../../../../../core/theme/contrast_look";
+import { ContrastLook, themeTransitionMs } from "../../../../../core/theme/contrast_look";
 import { SharedPreferencesClass } from "../../../../../core/util/shared_preferences_class";
 import { HighContrastSwitch } from "./high_contrast_switch";
 
@@ -84,5 +84,67 @@ describe("the high-contrast look and its switch", () => {
     expect(root.dataset.contrast).toBeUndefined();
     expect(toggle()).toHaveAttribute("aria-checked", "false");
     expect(toggle()).toBeEnabled();
+  });
+
+  describe("fades the colours only while the look changes", () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const fading = () => root.dataset.lookChanging !== undefined;
+
+    it.each([
+      ["the collector's choice", (look: ContrastLook) => look.choose(true)],
+      [
+        "the phone's setting",
+        (_look: ContrastLook, phone: ReturnType<typeof phoneSetting>) => phone.change(true),
+      ],
+    ])(
+      "marks the root for the fade after a change from %s, and unmarks it once the fade is over",
+      async (_case, change) => {
+        const phone = phoneSetting(false);
+        const look = new ContrastLook(root, phone.media);
+        await look.load();
+        change(look, phone);
+        expect(root.dataset.contrast).toBe("more");
+        expect(fading()).toBe(true);
+        vi.advanceTimersByTime(themeTransitionMs);
+        expect(fading()).toBe(true);
+        vi.advanceTimersByTime(themeTransitionMs);
+        expect(fading()).toBe(false);
+      },
+    );
+
+    it("draws the look kept on the phone at start without a fade", async () => {
+      kept.set("highContrast", "1");
+      const look = new ContrastLook(root, phoneSetting(false).media);
+      await look.load();
+      expect(root.dataset.contrast).toBe("more");
+      expect(fading()).toBe(false);
+    });
+
+    it("does not fade when the look stays as it is", async () => {
+      const phone = phoneSetting(false);
+      const look = new ContrastLook(root, phone.media);
+      await look.load();
+      look.choose(true);
+      vi.advanceTimersByTime(2 * themeTransitionMs);
+      phone.change(true);
+      expect(fading()).toBe(false);
+    });
+
+    it("keeps the mark through a second change made during the fade", async () => {
+      const look = new ContrastLook(root, phoneSetting(false).media);
+      await look.load();
+      look.choose(true);
+      vi.advanceTimersByTime(themeTransitionMs);
+      look.choose(false);
+      vi.advanceTimersByTime(themeTransitionMs);
+      expect(fading()).toBe(true);
+      vi.advanceTimersByTime(themeTransitionMs);
+      expect(fading()).toBe(false);
+    });
   });
 });

@@ -37,6 +37,9 @@ export default defineConfig({
   base: "./",
   build: {
     target: "es2022",
+    // A preload is only a head start: the shell's WebView and today's phone browsers take it as it is,
+    // and one that does not still loads each module when it is imported.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     assetsInlineLimit: 0,
   },

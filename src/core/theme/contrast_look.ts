@@ -35,7 +35,7 @@ export class ContrastLook {
     const asked = media?.matches ?? false;
     this.current = { on: asked, asked, chosen: false };
     media?.addEventListener("change", (event) => this.update({ asked: event.matches }, true));
-    this.apply(false);
+    this.apply();
   }
 
   get state(): ContrastLookState {
@@ -64,13 +64,14 @@ export class ContrastLook {
     const asked = change.asked ?? this.current.asked;
     const chosen = change.chosen ?? this.current.chosen;
     if (asked === this.current.asked && chosen === this.current.chosen) return;
+    const wasOn = this.current.on;
     this.current = { on: asked || chosen, asked, chosen };
-    this.apply(fade);
+    if (fade && wasOn !== this.current.on) this.markFade();
+    this.apply();
     for (const listener of [...this.listeners]) listener();
   }
 
-  private apply(fade: boolean): void {
-    if (fade && this.root.dataset.contrast !== (this.current.on ? "more" : undefined)) this.markFade();
+  private apply(): void {
     if (this.current.on) this.root.dataset.contrast = "more";
     else delete this.root.dataset.contrast;
   }

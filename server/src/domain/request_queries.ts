@@ -58,13 +58,14 @@ function ownershipCondition(ownership: Ownership): string {
 function withItems(context: StandinContext, requests: readonly RequestRow[]): RequestWithItems[] {
   if (requests.length === 0) return [];
   const ids = requests.map((request) => request.id);
+  // The ids travel as one JSON array: the statement stays short however long the list.
   const items = context.db
     .prepare(
       `SELECT ri.request_id, ri.item_id, ri.qty, ci.title, ci.pic, ci.unit_weight
        FROM request_items ri JOIN catalogue_items ci ON ci.id = ri.item_id
-       WHERE ri.request_id IN (${ids.map(() => "?").join(",")}) ORDER BY ri.request_id, ri.position`,
+       WHERE ri.request_id IN (SELECT value FROM json_each(?)) ORDER BY ri.request_id, ri.position`,
     )
-    .all(...ids) as RequestItemRow[];
+    .all(JSON.stringify(ids)) as RequestItemRow[];
   // Grouped once, so a long list costs its length rather than its length squared.
   const byRequest = new Map<number, RequestItemRow[]>();
   for (const item of items) {

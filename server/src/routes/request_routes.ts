@@ -110,14 +110,15 @@ export function registerRequestRoutes(app: FastifyInstance, context: StandinCont
     };
     return replyJson(
       reply,
-      asCollector(context, token, listShape, (viewer) => ({
-        status: true,
-        message: "",
-        activeCount: countOpenRequests(context),
-        post: listRequests(context, viewer, filter).map((entry) =>
-          requestListRecord(view(request, viewer), entry),
-        ),
-      })),
+      asCollector(context, token, listShape, (viewer) => {
+        const recordView = view(request, viewer);
+        return {
+          status: true,
+          message: "",
+          activeCount: countOpenRequests(context),
+          post: listRequests(context, viewer, filter).map((entry) => requestListRecord(recordView, entry)),
+        };
+      }),
     );
   });
 

@@ -1,5 +1,6 @@
 import type { AppRoutes, DayFilterProps } from "../core/navigation/app_routes";
-import { LazyScreen, whenIdle } from "../core/navigation/lazy_screen";
+import { LazyScreen } from "../core/navigation/lazy_screen";
+import { whenIdle } from "../core/util/when_idle";
 import { SplashScreen } from "../features/feature_login/presentation/screens/splash_screen";
 import type { RequestDetailScreenProps } from "../features/feature_my_request/presentation/screens/request_detail_screen";
 

@@ -61,4 +61,23 @@ describe("KeptReads", () => {
     await reads.read("detail:1", answer({ status: true, post: [{ status: 5 }] }));
     expect((await reads.read("detail:1", noAnswer)).data).toEqual({ status: true, post: [{ status: 5 }] });
   });
+
+  it("writes an answer once it is drawn, and counts it kept until then", async () => {
+    const drawn: (() => void)[] = [];
+    const store = new IdbDeviceStore("kept-reads-test-4");
+    const reads = new KeptReads(
+      store,
+      () => 1000,
+      (work) => drawn.push(work),
+    );
+    await reads.read("list:me", answer({ status: true, post: ["a"] }));
+    await expect.poll(() => drawn).toHaveLength(1);
+    expect(await store.keys("reads")).toEqual([]);
+    expect(await reads.keys()).toEqual(["list:me"]);
+
+    const fallback = reads.read("list:me", noAnswer);
+    for (const work of drawn) work();
+    expect((await fallback).data).toEqual({ status: true, post: ["a"] });
+    expect(await store.keys("reads")).toEqual(["list:me"]);
+  });
 });

@@ -1,6 +1,10 @@
 import type { DeviceStore } from "../platform/device_store";
+import { whenIdle } from "../util/when_idle";
 import { type ApiResponse, succeeded } from "./api_response";
 import { NoAnswerError } from "./http_client";
+
+/** The longest an answer waits for an idle moment before it is written to the disk anyway. */
+const keepingDeadlineMs = 1000;
 
 interface KeptAnswer {
   readonly savedAt: number;
@@ -24,6 +28,8 @@ export class KeptReads {
   constructor(
     private readonly store: DeviceStore,
     private readonly now: () => number = Date.now,
+    /** When an answer is written: copying a long list for the disk would hold back its first rows. */
+    private readonly whenDrawn: (work: () => void) => void = (work) => whenIdle(work, keepingDeadlineMs),
   ) {}
 
   get shownSince(): number | undefined {
@@ -47,7 +53,10 @@ export class KeptReads {
         this.show(undefined);
         const kept: KeptAnswer = { savedAt: this.now(), data: response.data };
         // Not awaited: the answer is shown without waiting for the disk, which a long list keeps busy.
-        void this.write(key, () => this.store.put("reads", key, kept));
+        void this.write(key, async () => {
+          await new Promise<void>((resolve) => this.whenDrawn(resolve));
+          await this.store.put("reads", key, kept);
+        });
       }
       return response;
     } catch (error) {
@@ -74,9 +83,11 @@ export class KeptReads {
     });
   }
 
-  /** The keys of every kept answer. */
-  keys(): Promise<string[]> {
-    return this.store.keys("reads").catch(() => []);
+  /** The keys of every kept answer, those still on their way to the disk included. */
+  async keys(): Promise<string[]> {
+    const writing = [...this.writes.keys()];
+    const stored = await this.store.keys("reads").catch(() => []);
+    return [...new Set([...stored, ...writing])];
   }
 
   /** The kept answer without asking the server, when there is one. */

@@ -52,9 +52,3 @@ export class LazyScreen<P extends object> {
     return lazy(async () => ({ default: await this.fetchOnce() }));
   }
 }
-
-/** Runs `work` when the browser is idle, so it never competes with the first screen. */
-export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work(), { timeout: 4000 });
-  else setTimeout(work, 1500);
-}

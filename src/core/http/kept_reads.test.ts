@@ -80,4 +80,25 @@ describe("KeptReads", () => {
     expect((await fallback).data).toEqual({ status: true, post: ["a"] });
     expect(await store.keys("reads")).toEqual(["list:me"]);
   });
+
+  it("writes nothing loaded before the collector leaves", async () => {
+    const drawn: (() => void)[] = [];
+    const store = new IdbDeviceStore("kept-reads-test-5");
+    const reads = new KeptReads(
+      store,
+      () => 1000,
+      (work) => drawn.push(work),
+    );
+    await reads.read("list:me", answer({ status: true, post: ["a"] }));
+    await expect.poll(() => drawn).toHaveLength(1);
+    await reads.forget();
+    for (const work of drawn) work();
+    await expect(reads.read("list:me", noAnswer)).rejects.toThrow(NoAnswerError);
+    expect(await store.keys("reads")).toEqual([]);
+
+    await reads.read("list:me", answer({ status: true, post: ["b"] }));
+    await expect.poll(() => drawn).toHaveLength(2);
+    drawn[1]?.();
+    expect((await reads.read("list:me", noAnswer)).data).toEqual({ status: true, post: ["b"] });
+  });
 });

@@ -24,6 +24,10 @@ export class KeptReads {
   private readonly listeners = new Set<() => void>();
   /** The last write of each key, so that writes land in order and a fallback reads the latest. */
   private readonly writes = new Map<string, Promise<void>>();
+  /** Answers waiting to be drawn before they are written; let go at once when the collector leaves. */
+  private readonly waiting = new Set<() => void>();
+  /** Moves on when the collector leaves, so that nothing loaded before is written after. */
+  private generation = 0;
 
   constructor(
     private readonly store: DeviceStore,
@@ -53,9 +57,10 @@ export class KeptReads {
         this.show(undefined);
         const kept: KeptAnswer = { savedAt: this.now(), data: response.data };
         // Not awaited: the answer is shown without waiting for the disk, which a long list keeps busy.
+        const generation = this.generation;
         void this.write(key, async () => {
-          await new Promise<void>((resolve) => this.whenDrawn(resolve));
-          await this.store.put("reads", key, kept);
+          await this.drawn();
+          if (generation === this.generation) await this.store.put("reads", key, kept);
         });
       }
       return response;
@@ -94,6 +99,24 @@ export class KeptReads {
   async kept(key: string): Promise<unknown> {
     const kept = await this.store.get("reads", key).catch(() => undefined);
     return isKeptAnswer(kept) ? kept.data : undefined;
+  }
+
+  /** Drops the answers not yet written and waits for the writes under way: the collector signs out. */
+  async forget(): Promise<void> {
+    this.generation++;
+    for (const release of [...this.waiting]) release();
+    await Promise.all(this.writes.values());
+  }
+
+  private drawn(): Promise<void> {
+    return new Promise((resolve) => {
+      const release = () => {
+        this.waiting.delete(release);
+        resolve();
+      };
+      this.waiting.add(release);
+      this.whenDrawn(release);
+    });
   }
 
   /** Runs after the key's earlier writes; a failed write leaves the kept answer as it was. */

@@ -1,11 +1,12 @@
 import { collectorCacheNames } from "../config/device_caches";
 import { deviceStore } from "../platform/device_store";
-import { drafts, pickupOutbox } from ".";
+import { drafts, keptReads, pickupOutbox } from ".";
 
 /** Everything of the collector's kept on the device, removed at sign-out. */
 export async function removeCollectorData(): Promise<void> {
   // A draft still being written would otherwise outlive the removal.
   await drafts.settled();
+  await keptReads.forget();
   await pickupOutbox.clear().catch(() => {});
   await deviceStore.clearAll().catch(() => {});
   const storage = globalThis.caches;

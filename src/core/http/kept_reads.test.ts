@@ -91,7 +91,7 @@ describe("KeptReads", () => {
     );
     await reads.read("list:me", answer({ status: true, post: ["a"] }));
     await expect.poll(() => drawn).toHaveLength(1);
-    await reads.forget();
+    reads.forget();
     for (const work of drawn) work();
     await expect(reads.read("list:me", noAnswer)).rejects.toThrow(NoAnswerError);
     expect(await store.keys("reads")).toEqual([]);

@@ -24,8 +24,6 @@ export class KeptReads {
   private readonly listeners = new Set<() => void>();
   /** The last write of each key, so that writes land in order and a fallback reads the latest. */
   private readonly writes = new Map<string, Promise<void>>();
-  /** Answers waiting to be drawn before they are written; let go at once when the collector leaves. */
-  private readonly waiting = new Set<() => void>();
   /** Moves on when the collector leaves, so that nothing loaded before is written after. */
   private generation = 0;
 
@@ -59,7 +57,7 @@ export class KeptReads {
         // Not awaited: the answer is shown without waiting for the disk, which a long list keeps busy.
         const generation = this.generation;
         void this.write(key, async () => {
-          await this.drawn();
+          await new Promise<void>((resolve) => this.whenDrawn(resolve));
           if (generation === this.generation) await this.store.put("reads", key, kept);
         });
       }
@@ -101,22 +99,12 @@ export class KeptReads {
     return isKeptAnswer(kept) ? kept.data : undefined;
   }
 
-  /** Drops the answers not yet written and waits for the writes under way: the collector signs out. */
-  async forget(): Promise<void> {
+  /**
+   * Drops the answers not yet written: the collector signs out. A write already under way reaches the
+   * disk ahead of the removal that follows, which the store runs in order.
+   */
+  forget(): void {
     this.generation++;
-    for (const release of [...this.waiting]) release();
-    await Promise.all(this.writes.values());
-  }
-
-  private drawn(): Promise<void> {
-    return new Promise((resolve) => {
-      const release = () => {
-        this.waiting.delete(release);
-        resolve();
-      };
-      this.waiting.add(release);
-      this.whenDrawn(release);
-    });
   }
 
   /** Runs after the key's earlier writes; a failed write leaves the kept answer as it was. */

@@ -6,7 +6,7 @@ import { drafts, keptReads, pickupOutbox } from ".";
 export async function removeCollectorData(): Promise<void> {
   // A draft still being written would otherwise outlive the removal.
   await drafts.settled();
-  await keptReads.forget();
+  keptReads.forget();
   await pickupOutbox.clear().catch(() => {});
   await deviceStore.clearAll().catch(() => {});
   const storage = globalThis.caches;

@@ -62,9 +62,10 @@ describe("KeptReads", () => {
     expect((await reads.read("detail:1", noAnswer)).data).toEqual({ status: true, post: [{ status: 5 }] });
   });
 
-  it("writes an answer once it is drawn, and counts it kept until then", async () => {
+  /** Kept reads whose writes wait until the test says the answer is drawn; one list answer loaded. */
+  async function loadedBeforeDrawing(storeName: string) {
     const drawn: (() => void)[] = [];
-    const store = new IdbDeviceStore("kept-reads-test-4");
+    const store = new IdbDeviceStore(storeName);
     const reads = new KeptReads(
       store,
       () => 1000,
@@ -72,6 +73,11 @@ describe("KeptReads", () => {
     );
     await reads.read("list:me", answer({ status: true, post: ["a"] }));
     await expect.poll(() => drawn).toHaveLength(1);
+    return { drawn, store, reads };
+  }
+
+  it("writes an answer once it is drawn, and counts it kept until then", async () => {
+    const { drawn, store, reads } = await loadedBeforeDrawing("kept-reads-test-4");
     expect(await store.keys("reads")).toEqual([]);
     expect(await reads.keys()).toEqual(["list:me"]);
 
@@ -82,15 +88,7 @@ describe("KeptReads", () => {
   });
 
   it("writes nothing loaded before the collector leaves", async () => {
-    const drawn: (() => void)[] = [];
-    const store = new IdbDeviceStore("kept-reads-test-5");
-    const reads = new KeptReads(
-      store,
-      () => 1000,
-      (work) => drawn.push(work),
-    );
-    await reads.read("list:me", answer({ status: true, post: ["a"] }));
-    await expect.poll(() => drawn).toHaveLength(1);
+    const { drawn, store, reads } = await loadedBeforeDrawing("kept-reads-test-5");
     reads.forget();
     for (const work of drawn) work();
     await expect(reads.read("list:me", noAnswer)).rejects.toThrow(NoAnswerError);

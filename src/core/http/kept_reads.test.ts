@@ -98,5 +98,14 @@ describe("KeptReads", () => {
     await expect.poll(() => drawn).toHaveLength(2);
     drawn[1]?.();
     expect((await reads.read("list:me", noAnswer)).data).toEqual({ status: true, post: ["b"] });
+
+    // A revision waiting behind a load when the collector leaves finds the kept answer, and leaves it.
+    await reads.read("list:me", answer({ status: true, post: ["c"] }));
+    const revised = reads.revise("list:me", () => ({ status: true, post: ["revised"] }));
+    reads.forget();
+    await expect.poll(() => drawn).toHaveLength(3);
+    drawn[2]?.();
+    await revised;
+    expect(await store.get("reads", "list:me")).toMatchObject({ data: { status: true, post: ["b"] } });
   });
 });

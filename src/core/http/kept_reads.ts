@@ -78,9 +78,10 @@ export class KeptReads {
    * not written again.
    */
   revise(key: string, change: (data: unknown) => unknown): Promise<void> {
+    const generation = this.generation;
     return this.write(key, async () => {
       const kept = await this.store.get("reads", key);
-      if (!isKeptAnswer(kept)) return;
+      if (!isKeptAnswer(kept) || generation !== this.generation) return;
       const data = change(kept.data);
       if (data !== kept.data) await this.store.put("reads", key, { savedAt: kept.savedAt, data });
     });
@@ -100,7 +101,7 @@ export class KeptReads {
   }
 
   /**
-   * Drops the answers not yet written: the collector signs out. A write already under way reaches the
+   * Drops the answers and revisions not yet written: the collector signs out. A write already under way reaches the
    * disk ahead of the removal that follows, which the store runs in order.
    */
   forget(): void {

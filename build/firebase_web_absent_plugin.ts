@@ -1,4 +1,4 @@
-import type { Plugin } from "vite";
+import { normalizePath, type Plugin } from "vite";
 
 const plugin = "@capacitor-firebase/messaging";
 const absentWeb = "\0firebase-messaging-web-absent";
@@ -13,7 +13,11 @@ export function firebaseWebAbsentPlugin(): Plugin {
     name: "tolvar-firebase-web-absent",
     enforce: "pre",
     resolveId(source, importer) {
-      if (source === "./web" && importer?.split("\\").join("/").includes(`/node_modules/${plugin}/`))
+      if (
+        source === "./web" &&
+        importer !== undefined &&
+        normalizePath(importer).includes(`/node_modules/${plugin}/`)
+      )
         return absentWeb;
       return null;
     },

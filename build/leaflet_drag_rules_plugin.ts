@@ -1,4 +1,4 @@
-import type { Plugin } from "vite";
+import { normalizePath, type Plugin } from "vite";
 
 const leafletStyles = /\/node_modules\/leaflet\/dist\/leaflet\.css$/;
 /** A selector that hangs on the class Leaflet puts on the page's body while a drag lasts. */
@@ -31,7 +31,7 @@ export function leafletDragRulesPlugin(): Plugin {
     name: "tolvar-leaflet-drag-rules",
     enforce: "pre",
     transform(code, id) {
-      if (!leafletStyles.test(id.split("\\").join("/").split("?")[0] ?? "")) return null;
+      if (!leafletStyles.test(normalizePath(id.split("?")[0] ?? ""))) return null;
       return { code: withoutDraggingBodyRules(code), map: null };
     },
   };

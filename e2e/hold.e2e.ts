@@ -146,6 +146,7 @@ describe("holding a button", () => {
         opacity: style.opacity,
       };
     });
+    await screenshot(page, "hold-04-high-contrast-disabled-button");
     expect(look.disabledFill).toBe(look.fill);
     expect(look.edge).toBe("dashed");
     expect(look.opacity).toBe("1");

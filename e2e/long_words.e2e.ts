@@ -28,7 +28,7 @@ function overflowsOf(frame: Locator): Promise<string[]> {
   return frame.evaluate((root) => {
     const box = root.getBoundingClientRect();
     const faults: string[] = [];
-    const pictures = Array.from(root.querySelectorAll("svg, img")).map((picture) =>
+    const pictures = Array.from(root.querySelectorAll("svg, img, [data-icon]")).map((picture) =>
       picture.getBoundingClientRect(),
     );
     for (const element of Array.from(root.querySelectorAll("*"))) {

@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import styles from "./button_widget.module.css";
+import { givenStyle } from "./given_style";
 import { guardKeyRelease, guardPointerRelease } from "./hold_release_guard";
 import { LoadingWidget } from "./loading_widget";
 
@@ -146,16 +147,16 @@ export function ButtonWidget({
       data-key-held={keyHeld || undefined}
       aria-busy={busy || undefined}
       aria-describedby={holdable ? descriptionId : undefined}
-      style={{
+      style={givenStyle({
         // The fill stays known while disabled, for the high-contrast look's disabled drawing.
-        ["--button-fill" as string]: color,
+        "--button-fill": color,
         background: enabled || busy ? color : undefined,
         borderRadius: radius,
         height,
         width,
         margin,
         border: borderSide === undefined ? undefined : `${borderSide.width ?? 1}px solid ${borderSide.color}`,
-      }}
+      })}
       {...handlers}
       onClick={() => onPressed?.()}
       onContextMenu={onLongPress === undefined ? undefined : (event) => event.preventDefault()}

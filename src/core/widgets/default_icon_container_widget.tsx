@@ -1,39 +1,32 @@
 import type { CSSProperties } from "react";
-import type { AppIcon } from "./icons";
+import styles from "./default_icon_container_widget.module.css";
+import { givenStyle } from "./given_style";
+import { type AppGlyph, glyphClass } from "./icon_glyph";
 
 export interface DefaultIconContainerWidgetProps {
-  readonly icon: AppIcon;
+  readonly icon: AppGlyph;
   readonly iconColor?: string;
   readonly boxColor?: string;
   readonly margin?: CSSProperties["margin"];
   readonly padding?: CSSProperties["padding"];
 }
 
-/** A small icon badge: 30 by 30, corner radius 6. */
+/** A small icon badge: 30 by 30, corner radius 6, the icon at 22. */
 export function DefaultIconContainerWidget({
-  icon: Icon,
-  iconColor = "var(--color-background)",
-  boxColor = "var(--icon-box)",
+  icon,
+  iconColor,
+  boxColor,
   margin,
   padding,
 }: DefaultIconContainerWidgetProps) {
   return (
-    <span
-      style={{
-        display: "inline-flex",
-        flex: "none",
-        alignItems: "center",
-        justifyContent: "center",
-        boxSizing: "border-box",
-        width: 30,
-        height: 30,
-        borderRadius: 6,
-        background: boxColor,
-        margin,
-        padding,
-      }}
-    >
-      <Icon size={22} color={iconColor} aria-hidden />
+    <span className={styles.box} style={givenStyle({ background: boxColor, margin, padding })}>
+      <span
+        className={`${styles.glyph} ${glyphClass(icon)}`}
+        data-icon=""
+        style={iconColor === undefined ? undefined : { background: iconColor }}
+        aria-hidden
+      />
     </span>
   );
 }

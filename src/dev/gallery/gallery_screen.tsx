@@ -10,6 +10,7 @@ import { ActionButtonWidget, ButtonWidget, DialogButtonWidget } from "../../core
 import { DefaultBoxShadow } from "../../core/widgets/default_box_shadow";
 import { DefaultIconContainerWidget } from "../../core/widgets/default_icon_container_widget";
 import { ErrorItemWidget } from "../../core/widgets/error_item_widget";
+import { AppGlyphs } from "../../core/widgets/icon_glyph";
 import { AppIcons } from "../../core/widgets/icons";
 import { ImageSourceContext } from "../../core/widgets/image_cache";
 import { ImageShowerWidget } from "../../core/widgets/image_shower_widget";
@@ -326,11 +327,11 @@ function PicturesSection() {
       </Section>
       <Section group="icon-container" title="DefaultIconContainerWidget, DefaultBoxShadow">
         <div className={styles.row} dir="rtl">
-          <DefaultIconContainerWidget icon={AppIcons.time} />
-          <DefaultIconContainerWidget icon={AppIcons.calendar} />
-          <DefaultIconContainerWidget icon={AppIcons.location} />
+          <DefaultIconContainerWidget icon={AppGlyphs.time} />
+          <DefaultIconContainerWidget icon={AppGlyphs.calendar} />
+          <DefaultIconContainerWidget icon={AppGlyphs.location} />
           <DefaultIconContainerWidget
-            icon={AppIcons.cancel}
+            icon={AppGlyphs.cancel}
             boxColor="rgba(255, 38, 38, 0.3)"
             iconColor="var(--color-error)"
           />

@@ -5,7 +5,7 @@ import { dateWithTime } from "../../../../core/util/date_with_time";
 import { AppBarWidget } from "../../../../core/widgets/app_bar_widget";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
-import { AppIcons } from "../../../../core/widgets/icons";
+import { AppGlyphs } from "../../../../core/widgets/icon_glyph";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { LoadingWidget } from "../../../../core/widgets/loading_widget";
@@ -73,13 +73,13 @@ function ArchiveDetailPanels({ request }: { readonly request: RequestDetailModel
       <DefaultContainerWidget>
         <div className={styles.spread}>
           <span className={styles.cardRow}>
-            <DefaultIconContainerWidget icon={AppIcons.time} />
+            <DefaultIconContainerWidget icon={AppGlyphs.time} />
             <span className={styles.grey}>زمان جمع آوری:</span>
           </span>
           <span className={styles.bold}>{dateWithTime(request.collectionTime)}</span>
         </div>
         <p className={styles.address}>
-          <DefaultIconContainerWidget icon={AppIcons.location} />
+          <DefaultIconContainerWidget icon={AppGlyphs.location} />
           <span>{request.address}</span>
         </p>
       </DefaultContainerWidget>

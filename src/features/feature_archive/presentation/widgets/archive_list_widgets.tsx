@@ -2,7 +2,7 @@ import { useBloc, useBlocSelector } from "../../../../core/bloc";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
-import { AppIcons } from "../../../../core/widgets/icons";
+import { AppGlyphs } from "../../../../core/widgets/icon_glyph";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
 import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
 import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
@@ -20,17 +20,17 @@ function ArchiveCard({ request, cancelled }: { request: RequestListModelPost; ca
     <article className={styles.card} data-testid="archive-card">
       {cancelled && (
         <div className={styles.cardRow} style={{ color: "var(--color-error)" }}>
-          <DefaultIconContainerWidget icon={AppIcons.cancel} boxColor="var(--color-error)" />
+          <DefaultIconContainerWidget icon={AppGlyphs.cancel} boxColor="var(--color-error)" />
           <span className={styles.bold}>{request.statusTitle}</span>
         </div>
       )}
       <div className={styles.cardRow}>
-        <DefaultIconContainerWidget icon={AppIcons.request} />
+        <DefaultIconContainerWidget icon={AppGlyphs.request} />
         <span className={styles.bold}>{request.campaignTitle}</span>
       </div>
       <div className={styles.spread}>
         <span className={styles.cardRow}>
-          <DefaultIconContainerWidget icon={AppIcons.weight} />
+          <DefaultIconContainerWidget icon={AppGlyphs.weight} />
           <span className={styles.grey}>وزن کل البسه:</span>
         </span>
         <span className={styles.cardRow}>

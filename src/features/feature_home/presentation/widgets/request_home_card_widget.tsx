@@ -2,7 +2,7 @@ import { useAppRoutes } from "../../../../core/navigation/app_routes";
 import { PageRouteWidget, useNavigator } from "../../../../core/navigation/page_route_widget";
 import clamp from "../../../../core/widgets/clamped_text.module.css";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
-import { AppIcons } from "../../../../core/widgets/icons";
+import { AppGlyphs } from "../../../../core/widgets/icon_glyph";
 import type { RequestListModelPost } from "../../domain/entities/request_list_entity";
 import { AcceptRequestButtonWidget } from "./accept_request_button_widget";
 import styles from "./request_home_item_widget.module.css";
@@ -32,11 +32,11 @@ export function RequestHomeCardWidget({ request, index }: RequestHomeCardWidgetP
       </h2>
       <div className={styles.halves}>
         <span className={styles.line}>
-          <DefaultIconContainerWidget icon={AppIcons.time} boxColor="var(--color-outline)" />
+          <DefaultIconContainerWidget icon={AppGlyphs.time} boxColor="var(--color-outline)" />
           <span className={clamp.twoLines}>{request.time}</span>
         </span>
         <span className={styles.line}>
-          <DefaultIconContainerWidget icon={AppIcons.calendar} boxColor="var(--color-outline)" />
+          <DefaultIconContainerWidget icon={AppGlyphs.calendar} boxColor="var(--color-outline)" />
           <span className={clamp.twoLines}>{request.date}</span>
         </span>
       </div>

@@ -6,7 +6,7 @@ import { ActionButtonWidget } from "../../../../core/widgets/button_widget";
 import clamp from "../../../../core/widgets/clamped_text.module.css";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
-import { AppIcons } from "../../../../core/widgets/icons";
+import { AppGlyphs } from "../../../../core/widgets/icon_glyph";
 import { RecordListWidget } from "../../../../core/widgets/record_list_widget";
 import { WaitingMarkWidget } from "../../../../core/widgets/waiting_mark_widget";
 import type { RequestListModelPost } from "../../../feature_home/domain/entities/request_list_entity";
@@ -32,16 +32,16 @@ function MyRequestCard({ request, selectedDate }: { request: RequestListModelPos
       </DottedTitleWidget>
       <div className={styles.halves}>
         <span className={styles.half}>
-          <DefaultIconContainerWidget icon={AppIcons.calendar} />
+          <DefaultIconContainerWidget icon={AppGlyphs.calendar} />
           <span className={clamp.twoLines}>{request.date}</span>
         </span>
         <span className={styles.half}>
-          <DefaultIconContainerWidget icon={AppIcons.time} />
+          <DefaultIconContainerWidget icon={AppGlyphs.time} />
           <span className={clamp.twoLines}>{request.time}</span>
         </span>
       </div>
       <p className={styles.address}>
-        <DefaultIconContainerWidget icon={AppIcons.location} />
+        <DefaultIconContainerWidget icon={AppGlyphs.location} />
         <span>{request.address}</span>
       </p>
       <ActionButtonWidget

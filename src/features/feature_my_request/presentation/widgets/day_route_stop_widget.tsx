@@ -1,5 +1,5 @@
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
-import { AppIcons } from "../../../../core/widgets/icons";
+import { AppGlyphs } from "../../../../core/widgets/icon_glyph";
 import type { RouteLeg } from "../../domain/day_route_order";
 import styles from "./day_route_screen.module.css";
 import type { DayRouteStop } from "./day_route_stops";
@@ -35,7 +35,7 @@ export function DayRouteStopWidget({ number, leg, onOpen }: DayRouteStopWidgetPr
         <span className={styles.stopText}>
           <span className={styles.stopTitle}>{request.campaignTitle}</span>
           <span className={styles.caption}>
-            <DefaultIconContainerWidget icon={AppIcons.time} />
+            <DefaultIconContainerWidget icon={AppGlyphs.time} />
             <span>{request.time}</span>
           </span>
         </span>

@@ -3,6 +3,7 @@ import clamp from "../../../../core/widgets/clamped_text.module.css";
 import { DefaultContainerWidget } from "../../../../core/widgets/default_container_widget";
 import { DefaultIconContainerWidget } from "../../../../core/widgets/default_icon_container_widget";
 import { DottedTitleWidget } from "../../../../core/widgets/dotted_title_widget";
+import { type AppGlyph, AppGlyphs } from "../../../../core/widgets/icon_glyph";
 import { AppIcons } from "../../../../core/widgets/icons";
 import { ImageShowerWidget } from "../../../../core/widgets/image_shower_widget";
 import { KiloGram } from "../../../../core/widgets/kilo_gram";
@@ -17,15 +18,7 @@ export function offersContact(status: number): boolean {
   return ![0, 1, 2, 3].includes(status);
 }
 
-function LabelRow({
-  icon,
-  label,
-  children,
-}: {
-  icon: typeof AppIcons.status;
-  label: string;
-  children?: ReactNode;
-}) {
+function LabelRow({ icon, label, children }: { icon: AppGlyph; label: string; children?: ReactNode }) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>
@@ -64,7 +57,7 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
         </DottedTitleWidget>
       </DefaultContainerWidget>
       <DefaultContainerWidget>
-        <LabelRow icon={AppIcons.status} label="وضعیت">
+        <LabelRow icon={AppGlyphs.status} label="وضعیت">
           <span
             className={styles.value}
             style={{ fontSize: "0.75rem", color: requestStatusColour(request.status) }}
@@ -72,16 +65,16 @@ export function RequestDetailPanels({ request }: { readonly request: RequestDeta
             <WaitingMarkWidget requestId={request.id} /> {request.statusTitle}
           </span>
         </LabelRow>
-        <LabelRow icon={AppIcons.items} label="کل البسه">
+        <LabelRow icon={AppGlyphs.items} label="کل البسه">
           <span>
             {"عدد "}
             <span className={styles.bold}>{request.totalQty}</span>
           </span>
         </LabelRow>
-        <LabelRow icon={AppIcons.time} label="زمان جمع آوری">
+        <LabelRow icon={AppGlyphs.time} label="زمان جمع آوری">
           <span className={styles.value} dir="rtl">{`${request.time} - ${request.date}`}</span>
         </LabelRow>
-        <LabelRow icon={AppIcons.location} label="آدرس">
+        <LabelRow icon={AppGlyphs.location} label="آدرس">
           {contact && (
             <RouteLinkButton
               latitude={request.latitude}

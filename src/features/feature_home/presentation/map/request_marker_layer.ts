@@ -16,7 +16,7 @@ const nothing: ReadonlySet<string> = new Set();
 /** Sharper than this costs pixels without a visible gain on a phone. */
 const largestPixelRatio = 2;
 
-/** A marker's button away from the view: still named and reachable, but no box to lay out or tap. */
+/** A marker's button away from the view: still named and reachable, but out of sight and out of the way of taps. */
 const offView = "home-request-marker-away";
 
 /** One request as its marker shows it; `id` is the request id as text. */
@@ -164,7 +164,10 @@ export class RequestMarkerLayer extends L.Layer {
   private placeButtons(shown: ReadonlySet<string>, origin: L.Point): void {
     for (const id of this.placed)
       if (!shown.has(id)) {
-        this.buttons.get(id)?.classList.add(offView);
+        const button = this.buttons.get(id);
+        button?.classList.add(offView);
+        // A transform would give the button a layer again.
+        button?.style.removeProperty("transform");
         this.placed.delete(id);
       }
     this.painted = shown;

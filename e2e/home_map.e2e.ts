@@ -106,6 +106,46 @@ describe("home map", () => {
     await context.close();
   });
 
+  it("brings a marker away from the view into it when the keyboard reaches its button", async () => {
+    const here = { latitude: 35.7412, longitude: 51.4236 };
+    // About 11 km north: far outside the view at the map's zoom.
+    const far = addPickupRequest(env.service.standin.context, {
+      latitude: here.latitude + 0.1,
+      longitude: here.longitude,
+    });
+    if (!far.ok) throw new Error(far.message);
+    const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
+      tourSeen: true,
+      position: here,
+    });
+    await page.locator(".home-my-location").waitFor();
+    const button = page.locator(`.home-request-marker[data-request-id="${far.value.id}"]`);
+    await button.waitFor({ state: "attached" });
+    const away = () => button.evaluate((element) => element.classList.contains("home-request-marker-away"));
+    expect(await away()).toBe(true);
+
+    // As a keyboard moves focus, so the button shows its focus ring.
+    await page.keyboard.press("Shift");
+    await button.focus();
+    await expect.poll(away, { timeout: 10_000 }).toBe(false);
+    const box = await button.boundingBox();
+    const map = await page.getByTestId("home-map").boundingBox();
+    if (box === null || map === null) throw new Error("no marker button in view");
+    expect(box.x).toBeGreaterThanOrEqual(map.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(map.x + map.width);
+    expect(box.y).toBeGreaterThanOrEqual(map.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(map.y + map.height);
+    // Reaching the button moved the map, never scrolled its frame out of line with the tiles.
+    const scrolled = await page
+      .locator(".leaflet-container")
+      .evaluate((frame) => ({ top: frame.scrollTop, left: frame.scrollLeft }));
+    expect(scrolled).toEqual({ top: 0, left: 0 });
+    await page.locator(".leaflet-tile-loaded").first().waitFor();
+    await screenshot(page, "home-09-marker-reached-by-keyboard");
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it("moves to a granted position with the position marker", async () => {
     const { context, page, pageErrors } = await signedInPhone(env.browser, env.service.standin, {
       tourSeen: true,
